@@ -1,0 +1,41 @@
+import type { Request, Route } from "playwright-core";
+import { testSentry } from "../harness/testBuild";
+
+export type SentryEvent = {
+  readonly event_id?: string;
+  readonly release?: string;
+  readonly user?: { readonly id?: string };
+  readonly tags?: Readonly<Record<string, string>>;
+  readonly exception?: { readonly values?: readonly { readonly type?: string; readonly value?: string }[] };
+};
+
+// Splits a Sentry envelope into its items and keeps the error events.
+export function eventsOfEnvelope(body: string): SentryEvent[] {
+  const lines = body.split("\n");
+  const events: SentryEvent[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    const header = JSON.parse(lines[i]) as { type?: string };
+    if (header.type === "event") events.push(JSON.parse(lines[i + 1]) as SentryEvent);
+  }
+  return events;
+}
+
+// Plays the Sentry ingest of the test DSN: records every envelope it receives.
+export class SentryIngest {
+  readonly pattern = `https://${testSentry.host}/**`;
+  readonly envelopes: string[] = [];
+
+  get events(): SentryEvent[] {
+    return this.envelopes.flatMap(eventsOfEnvelope);
+  }
+
+  async handle(route: Route, request: Request): Promise<void> {
+    const url = new URL(request.url());
+    if (request.method() === "POST" && url.pathname === `/api/${testSentry.projectId}/envelope/`) {
+      this.envelopes.push(request.postData() ?? "");
+      await route.fulfill({ status: 200, contentType: "application/json", body: "{}" });
+      return;
+    }
+    await route.fulfill({ status: 404, body: "" });
+  }
+}
