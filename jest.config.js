@@ -1,7 +1,7 @@
 module.exports = {
   preset: "jest-expo",
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
-  setupFiles: ["react-native-gesture-handler/jestSetup.js"],
+  setupFiles: ["react-native-gesture-handler/jestSetup.js", "<rootDir>/jest.setup.js"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-paper|react-native-vector-icons|react-native-render-html|@native-html/.*|react-native-google-mobile-ads|fuse\\.js|@noble/.*))",
   ],

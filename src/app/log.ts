@@ -11,3 +11,15 @@ export function log(line: string): void {
 export function setLogSinkForTests(next: LogSink | null): void {
   sink = next ?? consoleSink;
 }
+
+// Errors the developer must see (a bad build setting, say) go to the console's error stream.
+export function logError(line: string): void {
+  errorSink(line);
+}
+
+const consoleErrorSink: LogSink = (line) => console.error(line);
+let errorSink: LogSink = consoleErrorSink;
+
+export function setErrorSinkForTests(next: LogSink | null): void {
+  errorSink = next ?? consoleErrorSink;
+}

@@ -1,0 +1,11 @@
+import type { ReactElement } from "react";
+
+// The app's one navigation stack, as the pages and services see it.
+export interface NavigationStack {
+  // Pushes a named route of the route table; an unknown name is an error.
+  pushNamed(route: string): void;
+  // Pushes a page route that has no name (archived pages, the product page, the gallery).
+  pushPage(buildPage: () => ReactElement): void;
+  pop(): void;
+  canPop(): boolean;
+}
