@@ -1,0 +1,32 @@
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from "react-native-paper";
+
+import { argbToCss } from "./argbToCss";
+import type { AppTheme } from "./AppTheme";
+
+// The app theme in the shape react-native-paper's components read; roles the app theme leaves
+// open keep Paper's own defaults.
+export function toPaperTheme(appTheme: AppTheme): MD3Theme {
+  const scheme = appTheme.colorScheme;
+  const base = scheme.brightness === "dark" ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    dark: scheme.brightness === "dark",
+    colors: {
+      ...base.colors,
+      primary: argbToCss(scheme.primary),
+      onPrimary: argbToCss(scheme.onPrimary),
+      primaryContainer: argbToCss(scheme.primaryContainer),
+      secondary: argbToCss(scheme.secondary),
+      onSecondary: argbToCss(scheme.onSecondary),
+      secondaryContainer: argbToCss(scheme.secondaryContainer),
+      error: argbToCss(scheme.error),
+      onError: argbToCss(scheme.onError),
+      background: argbToCss(scheme.background),
+      onBackground: argbToCss(scheme.onBackground),
+      surface: argbToCss(scheme.surface),
+      onSurface: argbToCss(scheme.onSurface),
+      outlineVariant: argbToCss(appTheme.dividerColor),
+    },
+    fonts: configureFonts({ config: { fontFamily: appTheme.textTheme.bodyText1.fontFamily } }),
+  };
+}
