@@ -1,0 +1,24 @@
+import { initializeApp, type FirebaseOptions } from "firebase/app";
+import { buildSettings } from "../app/buildSettings";
+
+function parseOptions(text: string): FirebaseOptions {
+  if (text === "") throw new Error("The Firebase options build setting is empty");
+  let options: unknown;
+  try {
+    options = JSON.parse(text);
+  } catch {
+    throw new Error("The Firebase options build setting is not JSON");
+  }
+  const record = typeof options === "object" && options !== null ? (options as Record<string, unknown>) : {};
+  for (const key of ["apiKey", "appId", "projectId"]) {
+    if (typeof record[key] !== "string" || record[key] === "") {
+      throw new Error(`The Firebase options build setting lacks "${key}"`);
+    }
+  }
+  return record as FirebaseOptions;
+}
+
+// Initialises the default Firebase app from the web options of the build.
+export async function initializeFirebase(optionsText: string = buildSettings.firebaseOptions): Promise<void> {
+  initializeApp(parseOptions(optionsText));
+}
