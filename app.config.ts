@@ -31,7 +31,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: "qeli-halvenar",
   version: "1.2",
   orientation: "default",
-  userInterfaceStyle: "dark",
   backgroundColor: "#233830",
   android: {
     package: "com.qelimirsk.halvenar",
