@@ -23,7 +23,7 @@ function base64Bytes(text: string): number[] {
   return bytes;
 }
 
-// Malformed sequences become U+FFFD, as a browser's decoder does.
+// A malformed sequence becomes U+FFFD instead of failing the whole text.
 function utf8Text(bytes: readonly number[]): string {
   const codePoints: number[] = [];
   let i = 0;
