@@ -1,0 +1,65 @@
+import type { ReactElement } from "react";
+
+import { ObservableState, type StateListener } from "../search/ObservableState";
+
+export interface DialogOptions {
+  // Whether a tap outside the dialog or the back key closes it (without a result).
+  readonly dismissible: boolean;
+}
+
+// Draws the dialog; `close` ends it with a result.
+export type DialogRender<T> = (close: (result: T) => void) => ReactElement;
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly content: ReactElement;
+  readonly dismissible: boolean;
+  // Ends the dialog without a result.
+  readonly dismiss: () => void;
+}
+
+// The app's modal dialogs, above every page, drawn by DialogHost in the order they were opened.
+export class DialogService {
+  private readonly observable = new ObservableState<readonly OpenDialog[]>([]);
+  private nextId = 1;
+
+  get dialogs(): readonly OpenDialog[] {
+    return this.observable.state;
+  }
+
+  subscribe(listener: StateListener<readonly OpenDialog[]>): () => void {
+    return this.observable.subscribe(listener);
+  }
+
+  // Settles once the dialog has closed: with its result, or undefined when it was dismissed.
+  show<T>(render: DialogRender<T>, options: DialogOptions): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = this.nextId;
+      this.nextId += 1;
+      let open = true;
+      const finish = (result: T | undefined): void => {
+        if (!open) return;
+        open = false;
+        this.observable.emit(this.dialogs.filter((dialog) => dialog.id !== id));
+        resolve(result);
+      };
+      const content = render((result) => finish(result));
+      this.observable.emit([...this.dialogs, { id, content, dismissible: options.dismissible, dismiss: () => finish(undefined) }]);
+    });
+  }
+}
+
+let current: DialogService | null = null;
+
+export function dialogService(): DialogService {
+  current ??= new DialogService();
+  return current;
+}
+
+export function resetDialogServiceForTests(): void {
+  current = null;
+}
+
+export function showDialog<T>(render: DialogRender<T>, options: DialogOptions): Promise<T | undefined> {
+  return dialogService().show(render, options);
+}

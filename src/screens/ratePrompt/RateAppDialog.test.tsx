@@ -1,0 +1,32 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { resetDialogServiceForTests } from "../dialogs/dialogService";
+import { openInDialogHost } from "../dialogs/testing/renderDialogHost";
+import { askToRate } from "./RateAppDialog";
+import type { RateChoice } from "./RatePromptController";
+
+afterEach(resetDialogServiceForTests);
+
+function asked(): Promise<RateChoice | undefined> {
+  return openInDialogHost(() => askToRate("Please rate us"));
+}
+
+describe("askToRate", () => {
+  it.each([
+    ["RATE", "rate"],
+    ["NO THANKS", "no"],
+    ["MAYBE LATER", "later"],
+  ])("shows the rate dialog and answers %s with %j", async (button, expected) => {
+    const choice = asked();
+    expect(screen.getByText("Rate app")).toBeOnTheScreen();
+    expect(screen.getByText("Please rate us")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(button));
+    await expect(choice).resolves.toBe(expected);
+  });
+
+  it("answers nothing when the dialog is closed by a tap outside", async () => {
+    const choice = asked();
+    fireEvent.press(screen.getByLabelText("Close modal"));
+    await expect(choice).resolves.toBeUndefined();
+  });
+});
