@@ -1,0 +1,222 @@
+import { log as consoleLog } from "../app/log";
+import type { AdServiceSettings } from "../generated/adServiceSettings";
+import { appLifecycle, type AppLifecycle, type AppLifecycleState } from "../platform/appLifecycle";
+import { base64Url, hmacSha1 } from "../platform/hmac";
+import { fetchHttpClient, type HttpClient } from "../platform/http";
+import { admobNetwork, initialAdsState, type AdsState } from "./AdsState";
+import { systemClock, systemTimers, type Clock, type TimerHandle, type Timers } from "./Clock";
+import { randomIntInRange, type RandomSource } from "./randomIntInRange";
+import { SplashDelayStream } from "./SplashDelayStream";
+
+export type AdConfigCollaborators = {
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly http: HttpClient;
+  readonly lifecycle: AppLifecycle;
+  readonly log: (line: string) => void;
+  readonly random: RandomSource;
+};
+
+// What the service steers on the interstitial manager.
+export interface IntervalTarget {
+  setInterval(milliseconds: number): void;
+}
+
+const defaultCollaborators: AdConfigCollaborators = {
+  clock: systemClock,
+  timers: systemTimers,
+  http: fetchHttpClient,
+  lifecycle: appLifecycle,
+  log: consoleLog,
+  random: Math.random,
+};
+
+const pingPath = "/v3/ping/";
+const eventPath = "/v3/event/";
+const protocolVersion = "3";
+const impressionEvent = "i";
+export const repeatPingDelayMs = 30 * 60 * 1000;
+
+type QueryParameters = readonly (readonly [string, string])[];
+
+// Scheme, then the authority: user info, host and port, up to the path.
+const authorityPattern = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
+
+// The service is reached at the base URL's authority; any path of the base URL is not used.
+function authorityOf(baseUrl: string): string {
+  const authority = authorityPattern.exec(baseUrl)?.[1] ?? "";
+  if (authority === "") throw new Error(`The ad service base URL "${baseUrl}" has no host`);
+  return authority;
+}
+
+function serviceUrl(authority: string, path: string, query: QueryParameters): string {
+  const search = query.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join("&");
+  return `https://${authority}${path}?${search}`;
+}
+
+function errorText(error: unknown): string {
+  return String(error);
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+function requireInteger(value: unknown, key: string): number {
+  if (typeof value !== "number" || !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+  return value;
+}
+
+// The client of the builder's ad-configuration service: pings at start, on resume and every 30 minutes,
+// and reports each interstitial impression with a signed event.
+export class AdConfigService {
+  private static current: AdConfigService | undefined;
+
+  readonly splashDelays = new SplashDelayStream();
+  private launchFlag = true;
+  private resumedFlag = false;
+  private repeatTimer: TimerHandle | undefined;
+  private state: AdsState = initialAdsState;
+  private readonly stopObserving: () => void;
+
+  private constructor(
+    private readonly interstitialManager: IntervalTarget,
+    readonly settings: AdServiceSettings,
+    private readonly deps: AdConfigCollaborators,
+  ) {
+    this.stopObserving = deps.lifecycle.subscribe((state) => this.onLifecycleChange(state));
+  }
+
+  // Makes the process-wide service, observes the app lifecycle and starts the first ping.
+  static init(
+    interstitialManager: IntervalTarget,
+    settings: AdServiceSettings,
+    collaborators: Partial<AdConfigCollaborators> = {},
+  ): AdConfigService {
+    const service = new AdConfigService(interstitialManager, settings, { ...defaultCollaborators, ...collaborators });
+    AdConfigService.current = service;
+    void service.ping();
+    return service;
+  }
+
+  static get instance(): AdConfigService {
+    if (AdConfigService.current === undefined) throw new Error("AdConfigService.init has not run");
+    return AdConfigService.current;
+  }
+
+  static resetForTests(): void {
+    AdConfigService.current?.stopObserving();
+    AdConfigService.current?.cancelRepeatTimer();
+    AdConfigService.current = undefined;
+  }
+
+  get adsState(): AdsState {
+    return this.state;
+  }
+
+  onLifecycleChange(state: AppLifecycleState): void {
+    if (state === "paused") {
+      this.resumedFlag = true;
+      this.cancelRepeatTimer();
+    } else if (state === "resumed") {
+      void this.ping();
+    }
+  }
+
+  takeLaunchFlag(): number {
+    const taken = this.launchFlag ? 1 : 0;
+    this.launchFlag = false;
+    return taken;
+  }
+
+  takeResumedFlag(): number {
+    const taken = this.resumedFlag ? 1 : 0;
+    this.resumedFlag = false;
+    return taken;
+  }
+
+  // One attempt, then the next one in 30 minutes, whatever happened; never fails.
+  async ping(): Promise<void> {
+    try {
+      await this.askService();
+    } catch (error) {
+      this.deps.log(errorText(error));
+    }
+    this.cancelRepeatTimer();
+    this.repeatTimer = this.deps.timers.start(repeatPingDelayMs, () => void this.ping());
+  }
+
+  // Reports one interstitial impression; a failure is printed and goes no further.
+  async reportEvent(): Promise<void> {
+    try {
+      const time = String(Math.trunc(this.deps.clock.now()));
+      const message = [this.settings.appKey, time, admobNetwork, impressionEvent].join(":");
+      const url = serviceUrl(authorityOf(this.settings.baseUrl), eventPath, [
+        ["_v", protocolVersion],
+        ["a", this.settings.appKey],
+        ["n", admobNetwork],
+        ["e", impressionEvent],
+        ["t", time],
+        ["_s", this.signEvent(message)],
+      ]);
+      this.deps.log(`Report url -> ${url}`);
+      await this.deps.http.get(url);
+    } catch (error) {
+      this.deps.log(errorText(error));
+    }
+  }
+
+  // HMAC-SHA1 keyed with the signing key, URL-safe base64 without "=", lower-cased: 27 characters.
+  signEvent(message: string): string {
+    const digest = base64Url(hmacSha1(this.settings.signingKey, message)).replace(/=/g, "");
+    return encodeURIComponent(digest).toLowerCase();
+  }
+
+  closeSplashDelays(): void {
+    this.splashDelays.close();
+  }
+
+  private async askService(): Promise<void> {
+    // Read before the flags are taken, so a bad base URL does not use them up.
+    const authority = authorityOf(this.settings.baseUrl);
+    const url = serviceUrl(authority, pingPath, [
+      ["_v", protocolVersion],
+      ["a", this.settings.appKey],
+      ["l", String(this.takeLaunchFlag())],
+      ["f", String(this.takeResumedFlag())],
+      ["_cb", String(Math.trunc(this.deps.clock.now()))],
+    ]);
+    this.deps.log(`Ping url -> ${url}`);
+    const response = await this.deps.http.get(url);
+    // The body is read as JSON whatever the status says.
+    const answer: unknown = JSON.parse(response.body);
+    this.deps.log(JSON.stringify(answer));
+    this.apply(answer);
+  }
+
+  // Each key takes effect in turn, so a bad later key keeps what the earlier ones changed.
+  private apply(answer: unknown): void {
+    if (typeof answer !== "object" || answer === null || Array.isArray(answer)) {
+      throw new TypeError(`The ping answer is not an object: ${JSON.stringify(answer)}`);
+    }
+    const fields = answer as Readonly<Record<string, unknown>>;
+    const { isEnabled, interstitialDelay, splashDelayMin, splashDelayMax } = fields;
+    if (isPresent(isEnabled)) {
+      if (typeof isEnabled !== "boolean") throw new TypeError(`"isEnabled" is not a bool: ${JSON.stringify(isEnabled)}`);
+      this.state = this.state.withAdsEnabled(isEnabled);
+    }
+    if (isPresent(interstitialDelay)) {
+      this.interstitialManager.setInterval(requireInteger(interstitialDelay, "interstitialDelay"));
+    }
+    if (isPresent(splashDelayMin) && isPresent(splashDelayMax)) {
+      const min = requireInteger(splashDelayMin, "splashDelayMin");
+      const max = requireInteger(splashDelayMax, "splashDelayMax");
+      this.splashDelays.add(randomIntInRange(min, max, this.deps.random));
+    }
+  }
+
+  private cancelRepeatTimer(): void {
+    this.repeatTimer?.cancel();
+    this.repeatTimer = undefined;
+  }
+}
