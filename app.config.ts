@@ -17,9 +17,14 @@ function optionalPlugins(): PluginEntry[] {
   const iosAppId = env("ADMOB_IOS_APP_ID");
   // The AdMob SDK refuses to start without an app id, so its plugin is left out when none is given.
   if (androidAppId !== "" || iosAppId !== "") {
+    // An empty id would be written into the native project as it is; a platform without one is left alone.
     plugins.push([
       "react-native-google-mobile-ads",
-      { androidAppId, iosAppId, userTrackingUsageDescription: "This identifier will be used to deliver non-personalised ads to you." },
+      {
+        androidAppId: androidAppId === "" ? undefined : androidAppId,
+        iosAppId: iosAppId === "" ? undefined : iosAppId,
+        userTrackingUsageDescription: "This identifier will be used to deliver non-personalised ads to you.",
+      },
     ]);
   }
   return plugins;
@@ -46,5 +51,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: "metro",
     output: "single",
   },
-  plugins: ["expo-font", "expo-screen-orientation", "expo-tracking-transparency", ...optionalPlugins()],
+  plugins: ["expo-font", "expo-screen-orientation", "expo-tracking-transparency", "./plugins/withPackagedAssets", ...optionalPlugins()],
 });
