@@ -1,0 +1,15 @@
+import { Linking } from "react-native";
+import { checkedUrlLauncher, type UrlOpener } from "../app/navigation/checkedUrlLauncher";
+
+const linking: UrlOpener = {
+  canOpenUrl: (url) => Linking.canOpenURL(url),
+  async openUrl(url) {
+    await Linking.openURL(url);
+  },
+};
+
+export const launchExternalUrl = checkedUrlLauncher(linking);
+
+export function openUrlWithoutCheck(url: string): Promise<void> {
+  return linking.openUrl(url);
+}
