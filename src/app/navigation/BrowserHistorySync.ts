@@ -1,0 +1,82 @@
+// The parts of the browser's history and window that the sync uses.
+export interface BrowserHistory {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+export interface PopStateTarget {
+  addEventListener(type: "popstate", listener: () => void): void;
+  removeEventListener(type: "popstate", listener: () => void): void;
+}
+
+// The app's stack as the sync sees it: the index of its top page, and a pop of several pages.
+export interface SyncedStack {
+  depth(): number;
+  pop(count: number): void;
+}
+
+// What the root app holds: told of every change of the stack, stopped with the app.
+export interface HistorySync {
+  readonly onStackChanged: () => void;
+  readonly stop: () => void;
+}
+
+const depthKey = "appStackDepth";
+
+function depthOf(state: unknown): number {
+  if (typeof state !== "object" || state === null) return 0;
+  const depth: unknown = (state as Readonly<Record<string, unknown>>)[depthKey];
+  return typeof depth === "number" && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+// Keeps one browser history entry per page above the first, all at the same address, so the
+// browser's back button pops the stack and a reload starts on the first page.
+export class BrowserHistorySync {
+  // The stack depth the current history entry stands for.
+  private historyDepth: number;
+  // Moves the sync made itself, whose popstate events are not the user's.
+  private ownMoves = 0;
+
+  constructor(
+    private readonly history: BrowserHistory,
+    private readonly events: PopStateTarget,
+    private readonly stack: SyncedStack,
+  ) {
+    this.historyDepth = depthOf(history.state);
+  }
+
+  start(): () => void {
+    this.events.addEventListener("popstate", this.onPopState);
+    return () => this.events.removeEventListener("popstate", this.onPopState);
+  }
+
+  onStackChanged(): void {
+    this.follow(this.stack.depth());
+  }
+
+  private follow(depth: number): void {
+    if (depth > this.historyDepth) {
+      for (let next = this.historyDepth + 1; next <= depth; next += 1) {
+        this.history.pushState({ [depthKey]: next }, "");
+      }
+    } else if (depth < this.historyDepth) {
+      this.ownMoves += 1;
+      this.history.go(depth - this.historyDepth);
+    }
+    this.historyDepth = depth;
+  }
+
+  private readonly onPopState = (): void => {
+    this.historyDepth = depthOf(this.history.state);
+    if (this.ownMoves > 0) {
+      this.ownMoves -= 1;
+      if (this.ownMoves === 0) this.follow(this.stack.depth());
+      return;
+    }
+    const pagesAbove = this.stack.depth() - this.historyDepth;
+    if (pagesAbove > 0) this.stack.pop(pagesAbove);
+    // A page that refused to be left, or a forward move, puts the history back in step.
+    this.follow(this.stack.depth());
+  };
+}

@@ -1,0 +1,70 @@
+import { StackActions, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import type { ReactElement } from "react";
+import type { NavigationStack, PageRouteOptions } from "./NavigationStack";
+import type { StackRoute } from "./stackChange";
+
+// The one screen of the stack that shows pages pushed without a route name.
+export const unnamedPageScreen = "page";
+
+export interface UnnamedPageParams {
+  readonly pageId: string;
+  readonly overlay: boolean;
+}
+
+// A route's name as the observers see it: absent for an unnamed page.
+export function routeNameOf(route: StackRoute): string | undefined {
+  return route.name === unnamedPageScreen ? undefined : route.name;
+}
+
+// The builders of the unnamed pages on the stack; the navigation state only carries their ids.
+export class UnnamedPages {
+  private readonly builders = new Map<string, () => ReactElement>();
+  private lastId = 0;
+
+  add(buildPage: () => ReactElement): string {
+    this.lastId += 1;
+    const pageId = `page-${this.lastId}`;
+    this.builders.set(pageId, buildPage);
+    return pageId;
+  }
+
+  builderOf(pageId: string): () => ReactElement {
+    const builder = this.builders.get(pageId);
+    if (builder === undefined) throw new Error(`No unnamed page with the id ${pageId}`);
+    return builder;
+  }
+
+  remove(pageId: string): void {
+    this.builders.delete(pageId);
+  }
+}
+
+export type StackContainer = Pick<NavigationContainerRef<ParamListBase>, "dispatch" | "canGoBack">;
+
+// The app's stack over the navigation container: every operation works on the top of the stack.
+export class ContainerNavigationStack implements NavigationStack {
+  constructor(
+    private readonly container: StackContainer,
+    private readonly routeNames: ReadonlySet<string>,
+    private readonly pages: UnnamedPages,
+  ) {}
+
+  pushNamed(route: string): void {
+    // The navigator itself would only warn, and only in development.
+    if (!this.routeNames.has(route)) throw new Error(`No page for the route "${route}" in the route table`);
+    this.container.dispatch(StackActions.push(route));
+  }
+
+  pushPage(buildPage: () => ReactElement, options: PageRouteOptions = {}): void {
+    const params: UnnamedPageParams = { pageId: this.pages.add(buildPage), overlay: options.overlay ?? false };
+    this.container.dispatch(StackActions.push(unnamedPageScreen, params));
+  }
+
+  pop(): void {
+    this.container.dispatch(StackActions.pop());
+  }
+
+  canPop(): boolean {
+    return this.container.canGoBack();
+  }
+}
