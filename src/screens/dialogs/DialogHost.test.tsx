@@ -80,12 +80,12 @@ describe("DialogService", () => {
       };
     const first = service.show(opened("first"), { dismissible: true });
     const second = service.show(opened("second"), { dismissible: true });
-    expect(service.dialogs.map((dialog) => dialog.id)).toEqual([1, 2]);
-    service.dialogs[0].dismiss();
+    expect(service.state.map((dialog) => dialog.id)).toEqual([1, 2]);
+    service.state[0].dismiss();
     closers[0]("late");
     closers[1]("done");
     await expect(first).resolves.toBeUndefined();
     await expect(second).resolves.toBe("done");
-    expect(service.dialogs).toEqual([]);
+    expect(service.state).toEqual([]);
   });
 });

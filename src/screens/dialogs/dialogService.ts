@@ -23,7 +23,8 @@ export class DialogService {
   private readonly observable = new ObservableState<readonly OpenDialog[]>([]);
   private nextId = 1;
 
-  get dialogs(): readonly OpenDialog[] {
+  // The open dialogs, oldest first.
+  get state(): readonly OpenDialog[] {
     return this.observable.state;
   }
 
@@ -40,11 +41,11 @@ export class DialogService {
       const finish = (result: T | undefined): void => {
         if (!open) return;
         open = false;
-        this.observable.emit(this.dialogs.filter((dialog) => dialog.id !== id));
+        this.observable.emit(this.state.filter((dialog) => dialog.id !== id));
         resolve(result);
       };
       const content = render((result) => finish(result));
-      this.observable.emit([...this.dialogs, { id, content, dismissible: options.dismissible, dismiss: () => finish(undefined) }]);
+      this.observable.emit([...this.state, { id, content, dismissible: options.dismissible, dismiss: () => finish(undefined) }]);
     });
   }
 }

@@ -1,28 +1,52 @@
-import type { ReactElement, ReactNode } from "react";
+import { useCallback, useContext, useEffect, useState, type ReactElement, type ReactNode } from "react";
 
-// The page's search pieces; the search work fills these in. Signatures are fixed.
+import type { AppConfiguration } from "../../app/AppConfiguration";
+import { AppConfigurationContext } from "../../app/AppConfigurationContext";
+import { SearchBarHolder } from "./SearchBarHolder";
+import { SearchBarHolderContext, SearchServiceContext, SearchStateHolderContext, useSearchStateHolder } from "./searchContexts";
+import { KeywordSearchService } from "./SearchService";
+import { SearchStateHolder } from "./SearchStateHolder";
 
-// Offers a new SearchService and the page's SearchStateHolder (and, for the dashboard, a SearchBarHolder).
+export { SearchBarPanel } from "./SearchBarPanel";
+export { SearchCrossFade } from "./SearchCrossFade";
+
+// A holder made once for the page and closed when the page goes.
+function usePageHolder<T extends { close(): void }>(create: () => T): T {
+  const [holder] = useState(create);
+  useEffect(() => () => holder.close(), [holder]);
+  return holder;
+}
+
+function OfferedBarHolder(props: { readonly children: ReactNode }): ReactElement {
+  const holder = usePageHolder(() => new SearchBarHolder());
+  return <SearchBarHolderContext.Provider value={holder}>{props.children}</SearchBarHolderContext.Provider>;
+}
+
+// Offers the page's SearchService and SearchStateHolder (and, for the dashboard, a SearchBarHolder).
 export function PageSearchProviders(props: { readonly withBarHolder: boolean; readonly children: ReactNode }): ReactElement {
-  return <>{props.children}</>;
+  const [service] = useState(() => new KeywordSearchService());
+  const stateHolder = usePageHolder(() => new SearchStateHolder(service));
+  const body = props.withBarHolder ? <OfferedBarHolder>{props.children}</OfferedBarHolder> : props.children;
+  return (
+    <SearchStateHolderContext.Provider value={stateHolder}>
+      <SearchServiceContext.Provider value={service}>{body}</SearchServiceContext.Provider>
+    </SearchStateHolderContext.Provider>
+  );
 }
 
 // Offers a new SearchBarHolder to its subtree (the page frame's app bar).
 export function SearchBarHolderProvider(props: { readonly children: ReactNode }): ReactElement {
-  return <>{props.children}</>;
+  return <OfferedBarHolder>{props.children}</OfferedBarHolder>;
 }
 
-// The query callback of the nearest SearchStateHolder: search(text) without waiting.
+function readConfiguration(configuration: AppConfiguration | null): AppConfiguration {
+  if (configuration === null) throw new Error("No AppConfiguration above the search");
+  return configuration;
+}
+
+// The query callback of the page's SearchStateHolder: searches the text without waiting.
 export function useSearchQuery(): (text: string) => void {
-  return () => {};
-}
-
-// The search bar laid over a toolbar.
-export function SearchBarPanel(_props: { readonly height: number; readonly top: number; readonly onQuery: (text: string) => void }): ReactElement | null {
-  return null;
-}
-
-// The 200 ms cross-fade between the page body and the search results.
-export function SearchCrossFade(props: { readonly variant: "page" | "dashboard"; readonly children: ReactNode }): ReactElement {
-  return <>{props.children}</>;
+  const holder = useSearchStateHolder();
+  const configuration = useContext(AppConfigurationContext);
+  return useCallback((text: string) => void holder.search(text, () => readConfiguration(configuration)), [holder, configuration]);
 }

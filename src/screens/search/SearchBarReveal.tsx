@@ -1,0 +1,37 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from "react-native";
+
+export const revealDurationMs = 400;
+export const revealEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+
+// Uncovers its child from nothing to its full width and back. The child keeps its size and
+// stays anchored at its start edge; only the width shown is animated.
+export function SearchBarReveal(props: { readonly visible: boolean; readonly children: ReactNode }): ReactElement {
+  const { width } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+  const { visible } = props;
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: revealDurationMs,
+      easing: revealEasing,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [visible, progress]);
+  return (
+    <Animated.View
+      style={[styles.clip, { width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }]}
+      pointerEvents={visible ? "box-none" : "none"}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? "auto" : "no-hide-descendants"}
+    >
+      <View style={{ width }}>{props.children}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: "hidden", height: "100%" },
+});

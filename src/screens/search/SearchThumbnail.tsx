@@ -1,0 +1,38 @@
+import { Image } from "expo-image";
+import { useState, type ReactElement } from "react";
+import { StyleSheet, View } from "react-native";
+import { ActivityIndicator } from "react-native-paper";
+
+import { thumbnailErrorIcon } from "../../app/icons/IconDescriptor";
+import { AppIcon } from "../common/AppIcon";
+
+// A circular indicator of 40 draws the 4-wide stroke.
+export const spinnerSize = 40;
+
+// A result's thumbnail from the network, kept in the disk cache.
+export function SearchThumbnail(props: { readonly url: string }): ReactElement {
+  const [status, setStatus] = useState<"loading" | "loaded" | "failed">("loading");
+  if (status === "failed") return <AppIcon icon={thumbnailErrorIcon} size={50} />;
+  return (
+    <View style={styles.box}>
+      <Image
+        source={{ uri: props.url }}
+        cachePolicy="disk"
+        style={styles.image}
+        onLoad={() => setStatus("loaded")}
+        onError={() => setStatus("failed")}
+      />
+      {status === "loading" ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size={spinnerSize} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 50, justifyContent: "center" },
+  image: { width: 48, height: 48 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+});
