@@ -1,4 +1,5 @@
-// Builds the web app into dist/ without asking the network.
+// Builds the web app into outputDir without asking the network.
+const fs = require("node:fs");
 const path = require("node:path");
 const { spawnSync } = require("node:child_process");
 const { copyPackagedAssets } = require("../plugins/packagedAssetFiles");
@@ -6,10 +7,14 @@ const { copyPackagedAssets } = require("../plugins/packagedAssetFiles");
 const projectRoot = path.join(__dirname, "..");
 
 function exportWeb(outputDir = "dist", extraEnv = {}) {
+  // A bundler cache of the build's own, so concurrent builds with other settings never mix.
+  const cacheDir = path.resolve(projectRoot, outputDir + ".cache");
+  fs.mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", outputDir], {
     stdio: "inherit",
-    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", ...extraEnv },
+    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", TMPDIR: cacheDir, ...extraEnv },
   });
+  fs.rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) {
     throw new Error(`expo export failed with status ${result.status}`);
   }

@@ -1,7 +1,8 @@
 import fs from "node:fs";
+import path from "node:path";
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { artifactsDir, e2eBuildDir, harnessStateFile, screenshotsDir } from "./paths";
+import { artifactsDir, e2eBuildDir, harnessStateFile, repoRoot, reuseBuild, screenshotsDir } from "./paths";
 import { findChromium } from "./chromium";
 import { testBuild } from "./testBuild";
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,13 +20,14 @@ export default async function globalSetup(): Promise<void> {
   fs.mkdirSync(screenshotsDir, { recursive: true });
   fs.mkdirSync(artifactsDir, { recursive: true });
   const chromium = findChromium();
-  // E2E_REUSE_BUILD=1 skips the export when a test build is already there (quicker local runs).
-  if (process.env.E2E_REUSE_BUILD !== "1" || !fs.existsSync(e2eBuildDir)) {
-    exportWeb("dist-e2e", testBuild);
+  if (!reuseBuild || !fs.existsSync(e2eBuildDir)) {
+    exportWeb(path.relative(repoRoot, e2eBuildDir), testBuild);
   }
   const server: Server = await startStaticServer(e2eBuildDir, 0);
   globalThis.__e2eServer = server;
   const { port } = server.address() as AddressInfo;
   const state: HarnessState = { baseUrl: `http://127.0.0.1:${port}`, chromium };
   fs.writeFileSync(harnessStateFile, JSON.stringify(state));
+  // The test workers start after this and inherit the environment.
+  process.env.E2E_HARNESS_STATE = harnessStateFile;
 }

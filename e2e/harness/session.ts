@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page, type Request, t
 import { SentryIngest } from "../fakes/sentryIngest";
 import { chromiumArgs } from "./chromium";
 import type { HarnessState } from "./globalSetup";
-import { harnessStateFile, screenshotsDir } from "./paths";
+import { screenshotsDir } from "./paths";
 
 // A fake outside service: the requests matching its pattern are answered by it.
 export type FakeService = {
@@ -33,7 +33,9 @@ export type AppSession = {
 let browser: Browser | null = null;
 
 function harnessState(): HarnessState {
-  return JSON.parse(fs.readFileSync(harnessStateFile, "utf8")) as HarnessState;
+  const file = process.env.E2E_HARNESS_STATE;
+  if (file === undefined) throw new Error("The browser tests run through their jest config (npm run test:e2e)");
+  return JSON.parse(fs.readFileSync(file, "utf8")) as HarnessState;
 }
 
 export async function launchBrowser(): Promise<Browser> {
