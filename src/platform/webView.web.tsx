@@ -192,8 +192,7 @@ export function WebView(props: WebViewProps): ReactElement {
   const refreshing = useSyncExternalStore(subscribe, () => pullToRefresh.isRefreshing());
   return (
     <View style={styles.container}>
-      {/* Scripts and same-origin access for the packaged pages; no top navigation, popups or forms. */}
-      <iframe ref={frameRef} title="page" sandbox="allow-same-origin allow-scripts" style={frameStyle} />
+      <iframe ref={frameRef} title="page" style={frameStyle} />
       {refreshing ? <ActivityIndicator style={styles.indicator} /> : null}
     </View>
   );
