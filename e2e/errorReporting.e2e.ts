@@ -1,0 +1,80 @@
+import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
+import { testBuild } from "./harness/testBuild";
+
+afterAll(closeBrowser);
+
+type SentryClient = { captureException(error: unknown, hint: unknown): void };
+type Carrier = { version: string } & Record<string, { defaultCurrentScope?: { getClient(): SentryClient | undefined } }>;
+
+// Waits until the error-reporting client has started in the page.
+async function clientStarted(app: AppSession): Promise<void> {
+  await app.page.waitForFunction(() => {
+    const carrier = (window as unknown as { __SENTRY__?: Carrier }).__SENTRY__;
+    return carrier?.[carrier.version]?.defaultCurrentScope?.getClient() !== undefined;
+  });
+}
+
+describe("error reporting", () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it("reports an error thrown after start-up once, with release, user and tags", async () => {
+    // Below the sample rate of 0.1, so the client keeps the event.
+    app = await openApp({ fixedRandom: 0.05 });
+    await clientStarted(app);
+    await app.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error("thrown in the page");
+      }, 0);
+    });
+    const [event] = await eventually(() => {
+      const events = app.sentry.events.filter((e) => e.exception?.values?.[0]?.value === "thrown in the page");
+      expect(events).toHaveLength(1);
+      return events;
+    });
+    expect(event.release).toBe("com.qelimirsk.halvenar+1.2+1004@2.32.2");
+    expect(event.user?.id).toBe(testBuild.EXPO_PUBLIC_BUILDER_PROJECT_NUMBER);
+    expect(event.tags).toMatchObject({ builderVersion: "2.32.2", appId: "com.qelimirsk.halvenar", appVersion: "1.2", versionCode: "1004" });
+    expect(event.tags?.activity).toBeUndefined();
+    // Nothing else reported the same error a second time.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(app.sentry.events.filter((e) => e.exception?.values?.[0]?.value === "thrown in the page")).toHaveLength(1);
+  });
+
+  it("reports an unhandled rejection", async () => {
+    app = await openApp({ fixedRandom: 0.05 });
+    await clientStarted(app);
+    await app.page.evaluate(() => {
+      void Promise.reject(new Error("rejected in the page"));
+    });
+    await eventually(() => expect(app.sentry.events.filter((e) => e.exception?.values?.[0]?.value === "rejected in the page")).toHaveLength(1));
+  });
+
+  it("tags the activity when the capture carries a text hint", async () => {
+    app = await openApp({ fixedRandom: 0.05 });
+    await clientStarted(app);
+    await app.page.evaluate(() => {
+      const carrier = (window as unknown as { __SENTRY__: Carrier }).__SENTRY__;
+      const client = carrier[carrier.version].defaultCurrentScope?.getClient();
+      client?.captureException(new Error("with a hint"), { data: { appHint: "/about" } });
+    });
+    const event = await eventually(() => {
+      const found = app.sentry.events.find((e) => e.exception?.values?.[0]?.value === "with a hint");
+      expect(found).toBeDefined();
+      return found;
+    });
+    expect(event?.tags?.activity).toBe("/about");
+  });
+
+  it("drops nine in ten events at the sample rate", async () => {
+    app = await openApp({ fixedRandom: 0.5 });
+    await clientStarted(app);
+    await app.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error("sampled away");
+      }, 0);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(app.sentry.events).toHaveLength(0);
+  });
+});
