@@ -39,7 +39,7 @@ export class UnnamedPages {
   }
 }
 
-export type StackContainer = Pick<NavigationContainerRef<ParamListBase>, "dispatch" | "canGoBack">;
+export type StackContainer = Pick<NavigationContainerRef<ParamListBase>, "dispatch" | "canGoBack" | "isReady">;
 
 // The app's stack over the navigation container: every operation works on the top of the stack.
 export class ContainerNavigationStack implements NavigationStack {
@@ -64,7 +64,8 @@ export class ContainerNavigationStack implements NavigationStack {
     this.container.dispatch(StackActions.pop());
   }
 
+  // The first page is built before the container is ready; nothing lies below it then.
   canPop(): boolean {
-    return this.container.canGoBack();
+    return this.container.isReady() && this.container.canGoBack();
   }
 }

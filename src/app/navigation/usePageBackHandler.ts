@@ -1,24 +1,72 @@
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, type EventArg, type NavigationAction } from "@react-navigation/native";
 import { useEffect, useRef } from "react";
 
+export type PageBackHandler = () => Promise<boolean> | boolean;
+
+export type BeforeRemoveEvent = EventArg<"beforeRemove", true, { readonly action: NavigationAction }>;
+
+// The part of a page's navigation object that the back handlers use.
+export interface PageNavigation {
+  addListener(type: "beforeRemove", listener: (event: BeforeRemoveEvent) => void): () => void;
+  dispatch(action: NavigationAction): void;
+}
+
+// The back handlers of one page. Every removal of the page asks them, the newest first; the
+// first that answers false keeps the page, and when all agree the removal goes on.
+export class PageBackHandlers {
+  private readonly handlers: { readonly current: PageBackHandler }[] = [];
+  private leaving = false;
+  private stopListening: (() => void) | undefined;
+
+  constructor(private readonly navigation: PageNavigation) {}
+
+  add(handler: { readonly current: PageBackHandler }): () => void {
+    this.handlers.push(handler);
+    this.stopListening ??= this.navigation.addListener("beforeRemove", (event) => this.onBeforeRemove(event));
+    return () => {
+      this.handlers.splice(this.handlers.indexOf(handler), 1);
+      if (this.handlers.length > 0) return;
+      this.stopListening?.();
+      this.stopListening = undefined;
+    };
+  }
+
+  async mayLeave(): Promise<boolean> {
+    for (const handler of [...this.handlers].reverse()) {
+      if (!(await handler.current())) return false;
+    }
+    return true;
+  }
+
+  private onBeforeRemove(event: BeforeRemoveEvent): void {
+    if (this.leaving) return;
+    event.preventDefault();
+    // A failing handler is left to the guarded zone; the page stays.
+    void this.mayLeave().then((mayLeave) => {
+      if (!mayLeave) return;
+      this.leaving = true;
+      this.navigation.dispatch(event.data.action);
+    });
+  }
+}
+
+const pageHandlers = new WeakMap<PageNavigation, PageBackHandlers>();
+
 // Lets a page decide whether it may be left: Android back, the toolbar's back button and the
-// browser's back button all remove the page, and each removal asks the handler first.
-export function usePageBackHandler(handler: () => Promise<boolean> | boolean): void {
-  const navigation = useNavigation();
+// browser's back button all remove the page, and each removal asks the handler first
+// (true: the page may be left).
+export function usePageBackHandler(handler: PageBackHandler): void {
+  const navigation: PageNavigation = useNavigation();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
-    let leaving = false;
-    return navigation.addListener("beforeRemove", (event) => {
-      if (leaving) return;
-      event.preventDefault();
-      void Promise.resolve(latest.current()).then((mayLeave) => {
-        if (!mayLeave) return;
-        leaving = true;
-        navigation.dispatch(event.data.action);
-      });
-    });
+    let handlers = pageHandlers.get(navigation);
+    if (handlers === undefined) {
+      handlers = new PageBackHandlers(navigation);
+      pageHandlers.set(navigation, handlers);
+    }
+    return handlers.add(latest);
   }, [navigation]);
 }
