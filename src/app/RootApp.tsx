@@ -1,0 +1,184 @@
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  type Theme,
+} from "@react-navigation/native";
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from "@react-navigation/stack";
+import { useFonts } from "expo-font";
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { errorReportingClient } from "../platform/errorReporting";
+import { iconFontAssets } from "../screens/common/AppIcon";
+import { appLocale } from "../screens/common/toolkitLabels";
+import { DialogHost } from "../screens/dialogs/DialogHost";
+import { showLaunchNoticeOnce } from "../screens/launchNotice/showLaunchNoticeOnce";
+import { RatePromptManager } from "../screens/ratePrompt/RatePromptManager";
+import type { AppConfiguration } from "./AppConfiguration";
+import { AppConfigurationContext, AppStatusHolderContext, useAppStatusHolder } from "./AppConfigurationContext";
+import { AppStatusHolder } from "./AppStatusHolder";
+import type { HistorySync } from "./navigation/BrowserHistorySync";
+import {
+  ContainerNavigationStack,
+  routeNameOf,
+  unnamedPageScreen,
+  UnnamedPages,
+  type UnnamedPageParams,
+} from "./navigation/ContainerNavigationStack";
+import { startHistorySync } from "./navigation/historySync";
+import { NavigationStackContext } from "./navigation/useNavigationStack";
+import { RouteOrientationObserver } from "./RouteOrientationObserver";
+import { buildRouteTable } from "./routeTable";
+import { startShopRepositoryProvider } from "./shopRepositorySlot";
+import { argbToCss } from "./theme/argbToCss";
+import type { AppTheme } from "./theme/AppTheme";
+import { appFontAssets } from "./theme/fontCatalogue";
+import { toPaperTheme } from "./theme/toPaperTheme";
+
+type NavigatorRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const rootFonts = { ...appFontAssets, ...iconFontAssets };
+
+const UnnamedPagesContext = createContext<UnnamedPages | null>(null);
+
+function isUnnamedPageParams(params: unknown): params is UnnamedPageParams {
+  return typeof params === "object" && params !== null && typeof (params as Partial<UnnamedPageParams>).pageId === "string";
+}
+
+// Shows the page that was pushed without a route name; its builder is dropped with the route.
+function UnnamedPage({ route }: StackScreenProps<ParamListBase>): ReactElement {
+  const pages = useContext(UnnamedPagesContext);
+  if (pages === null || !isUnnamedPageParams(route.params)) throw new Error("An unnamed page route without its page");
+  const { pageId } = route.params;
+  const [buildPage] = useState(() => pages.builderOf(pageId));
+  useEffect(() => () => pages.remove(pageId), [pages, pageId]);
+  return buildPage();
+}
+
+// The frames draw their own toolbars. Pages below the top one stay attached (a detached page is
+// hidden on web, which loses its scroll offset), so the dashboard keeps its offset. A page is as
+// high as the screen and scrolls inside itself, not through the browser's document.
+const pageOptions: StackNavigationOptions = { headerShown: false, detachPreviousScreen: false, cardStyle: { flex: 1 } };
+
+// An overlay page (the drawer) leaves the page below it drawn and fades in over it.
+const overlayPageOptions: StackNavigationOptions = {
+  presentation: "transparentModal",
+  animation: "fade",
+  cardStyle: { flex: 1, backgroundColor: "transparent" },
+  gestureEnabled: false,
+};
+
+function unnamedPageOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
+  return isUnnamedPageParams(route.params) && route.params.overlay ? overlayPageOptions : {};
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.colorScheme.brightness === "dark" ? DarkTheme : DefaultTheme;
+  const background = argbToCss(theme.colorScheme.background);
+  return { ...base, colors: { ...base.colors, background, card: background } };
+}
+
+function AppView(props: { readonly configuration: AppConfiguration; readonly navigatorRef: NavigatorRef }): ReactElement {
+  const { configuration, navigatorRef } = props;
+  const statusHolder = useAppStatusHolder();
+  const routeTable = useMemo(() => buildRouteTable(configuration.activities), [configuration.activities]);
+  const [pages] = useState(() => new UnnamedPages());
+  const stack = useMemo(() => new ContainerNavigationStack(navigatorRef, new Set(routeTable.keys()), pages), [navigatorRef, routeTable, pages]);
+  const orientationObserver = useMemo(() => new RouteOrientationObserver(statusHolder, routeNameOf), [statusHolder]);
+  const paperTheme = useMemo(() => toPaperTheme(configuration.theme), [configuration.theme]);
+  const historySync = useRef<HistorySync | null>(null);
+
+  useEffect(() => {
+    const sync = startHistorySync({
+      depth: () => (navigatorRef.isReady() ? (navigatorRef.getRootState()?.index ?? 0) : 0),
+      pop: (count) => navigatorRef.dispatch(StackActions.pop(count)),
+    });
+    historySync.current = sync;
+    sync.onStackChanged();
+    return () => {
+      historySync.current = null;
+      sync.stop();
+    };
+  }, [navigatorRef]);
+
+  // The observers, in order: the orientation observer, then the error reporting's breadcrumbs.
+  const onReady = (): void => {
+    const state = navigatorRef.getRootState();
+    if (state !== undefined) orientationObserver.onStackState(state);
+    errorReportingClient.registerNavigationContainer(navigatorRef);
+    historySync.current?.onStackChanged();
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <NavigationStackContext.Provider value={stack}>
+            <UnnamedPagesContext.Provider value={pages}>
+              <NavigationContainer
+                ref={navigatorRef}
+                theme={navigationTheme(configuration.theme)}
+                direction={appLocale.direction}
+                documentTitle={{ formatter: () => configuration.title }}
+                onReady={onReady}
+                onStateChange={(state) => {
+                  if (state !== undefined) orientationObserver.onStackState(state);
+                  historySync.current?.onStackChanged();
+                }}
+              >
+                <Stack.Navigator initialRouteName={configuration.homeRoute} screenOptions={pageOptions}>
+                  {[...routeTable].map(([route, builder]) => (
+                    <Stack.Screen key={route} name={route} component={builder} />
+                  ))}
+                  <Stack.Screen name={unnamedPageScreen} component={UnnamedPage} options={unnamedPageOptions} />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <DialogHost />
+            </UnnamedPagesContext.Provider>
+          </NavigationStackContext.Provider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+// The root of the view tree: the configuration and the app status for every screen, and the
+// app's one navigation stack.
+export function RootApp(props: { readonly configuration: AppConfiguration }): ReactElement | null {
+  const { configuration } = props;
+  const [fontsLoaded] = useFonts(rootFonts);
+  // The launch notice reaches the stack through this ref from outside any page.
+  const [navigatorRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [statusHolder] = useState(() => new AppStatusHolder());
+
+  useEffect(() => {
+    RatePromptManager.instance.init(configuration);
+    void showLaunchNoticeOnce(navigatorRef);
+    startShopRepositoryProvider();
+    // The root state starts its services once, when it is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => () => statusHolder.close(), [statusHolder]);
+
+  if (!fontsLoaded) return null;
+  return (
+    <AppConfigurationContext.Provider value={configuration}>
+      <AppStatusHolderContext.Provider value={statusHolder}>
+        <AppView configuration={configuration} navigatorRef={navigatorRef} />
+      </AppStatusHolderContext.Provider>
+    </AppConfigurationContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
