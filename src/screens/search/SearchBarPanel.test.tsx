@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Animated } from "react-native";
+import { Animated, BackHandler } from "react-native";
 
 import { usePageBackHandler } from "../../app/navigation/usePageBackHandler";
 import { CloseSearchBar, OpenSearchBar, type SearchBarHolder } from "./SearchBarHolder";
@@ -33,6 +33,13 @@ function open(searchBar: SearchBarHolder): void {
 // The field stays mounted, hidden from touch and screen readers, while the bar is closed.
 const field = () => screen.getByPlaceholderText("Search", { includeHiddenElements: true });
 
+// The reveal's animation and the icon font's loading finish inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe("SearchBarPanel", () => {
   it("lets back leave the page while the bar is closed, still sending the close event", async () => {
     const { searchBar } = drawPanel();
@@ -48,6 +55,25 @@ describe("SearchBarPanel", () => {
     await expect(pressBack()).resolves.toBe(false);
     expect(searchBar.state.kind).toBe("closed");
     await expect(pressBack()).resolves.toBe(true);
+  });
+
+  it("claims the Android back key while open, also on the first page, and leaves it when closed", () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const { searchBar } = drawPanel();
+    expect(handlers).toHaveLength(0);
+    open(searchBar);
+    let handled: boolean | null | undefined = false;
+    act(() => {
+      handled = handlers.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(searchBar.state.kind).toBe("closed");
+    expect(handlers).toHaveLength(0);
+    jest.restoreAllMocks();
   });
 
   it("keeps the field hidden until the bar opens", () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from "react";
-import { StyleSheet, View } from "react-native";
+import { BackHandler, StyleSheet, View } from "react-native";
 
 import { usePageBackHandler } from "../../app/navigation/usePageBackHandler";
 import { argbToCss } from "../../app/theme/argbToCss";
@@ -22,6 +22,13 @@ export function SearchBarPanel(props: { readonly height: number; readonly top: n
     lastDrawn.current = state;
   });
   usePageBackHandler(() => searchBarBack(holder, lastDrawn.current));
+  // On the first page there is no removal to intercept, so an open bar claims the key itself.
+  const open = state.kind === "open";
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => !searchBarBack(holder, lastDrawn.current));
+    return () => subscription.remove();
+  }, [open, holder]);
   return (
     <View style={[styles.anchor, { top: props.top, height: props.height }]} pointerEvents="box-none">
       <SearchBarReveal visible={state.kind !== "closed"}>

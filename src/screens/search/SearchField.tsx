@@ -68,8 +68,6 @@ export function SearchField(props: { readonly onQuery: (text: string) => void })
         placeholder={searchBarHint}
         placeholderTextColor={argbToCss(withOpacity(onSurface, 0.7))}
         style={[styles.input, theme.textTheme.subtitle1, { color: argbToCss(onSurface) }]}
-        returnKeyType="search"
-        autoCorrect={false}
         multiline={false}
       />
       <ToolbarButton

@@ -17,6 +17,13 @@ afterEach(() => {
   ActivityNavigator.resetForTests();
 });
 
+// The reveal's animation and the icon font's loading finish inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe("SearchResultRow", () => {
   it.each([
     ["its subtitle when set", "Barium studies", true],
@@ -40,13 +47,14 @@ describe("SearchResultRow", () => {
   it.each([
     ["loads", "onLoad", false],
     ["fails", "onError", true],
-  ])("shows a spinner over the thumbnail until it %s", (_case, event, failed) => {
+  ])("shows a spinner over the thumbnail until it %s", async (_case, event, failed) => {
     renderInPage(<SearchResultRow result={new SearchResult(articleWith("/a", "A", []), "https://images.test/thumb.png")} />);
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: "https://images.test/thumb.png" });
     expect(image.props.cachePolicy).toBe("disk");
     expect(screen.getByRole("progressbar")).toBeOnTheScreen();
-    act(() => image.props[event]());
+    // The error icon loads its font as it appears.
+    await act(async () => image.props[event]());
     expect(screen.queryByRole("progressbar")).not.toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(failed ? 0 : 1);
     expect(screen.UNSAFE_queryAllByType(MaterialIcons).map((icon) => [icon.props.name, icon.props.size])).toEqual(failed ? [["error", 50]] : []);

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import { ActivityIndicator, ProgressBar } from "react-native-paper";
+import { ProgressBar } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { usePageTheme } from "../frame/pageContexts";
@@ -9,8 +9,8 @@ import { panelContent } from "./panelContent";
 import { useSearchStateHolder } from "./searchContexts";
 import { SearchResultRow } from "./SearchResultRow";
 import type { SearchState } from "./SearchState";
+import { SearchSpinner } from "./SearchSpinner";
 import { noMatchesText, searchFailedText } from "./searchTexts";
-import { spinnerSize } from "./SearchThumbnail";
 import { useObservedState } from "./useObservedState";
 
 export type SearchPanelVariant = "page" | "dashboard";
@@ -66,7 +66,7 @@ function Content(props: { readonly state: SearchState; readonly variant: SearchP
     case "spinner":
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size={spinnerSize} />
+          <SearchSpinner />
         </View>
       );
     case "rows":

@@ -1,13 +1,10 @@
 import { Image } from "expo-image";
 import { useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator } from "react-native-paper";
 
 import { thumbnailErrorIcon } from "../../app/icons/IconDescriptor";
 import { AppIcon } from "../common/AppIcon";
-
-// A circular indicator of 40 draws the 4-wide stroke.
-export const spinnerSize = 40;
+import { SearchSpinner } from "./SearchSpinner";
 
 // A result's thumbnail from the network, kept in the disk cache.
 export function SearchThumbnail(props: { readonly url: string }): ReactElement {
@@ -24,7 +21,7 @@ export function SearchThumbnail(props: { readonly url: string }): ReactElement {
       />
       {status === "loading" ? (
         <View style={styles.loading}>
-          <ActivityIndicator size={spinnerSize} />
+          <SearchSpinner />
         </View>
       ) : null}
     </View>
