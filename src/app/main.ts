@@ -1,9 +1,67 @@
 import { createElement } from "react";
-import { Text, View } from "react-native";
 import { registerRootComponent } from "expo";
+import { AnalyticsHelper } from "./AnalyticsHelper";
+import { buildAppConfiguration, type AppConfiguration } from "./AppConfiguration";
+import { AppHost, attachRoot } from "./appRoot";
+import { setErrorLogHook } from "./errorLogHook";
+import { configureErrorReporting, setErrorReportingScope } from "./errorReportingSetup";
+import { log } from "./log";
+import { ActivityNavigator } from "./navigation/ActivityNavigator";
+import { RootApp } from "./RootApp";
+import { startServices } from "../ads/startServices";
+import { errorReportingClient } from "../platform/errorReporting";
+import { initializeFirebase } from "../platform/firebase";
+import { enterGuardedZone } from "../platform/guardedZone";
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
 
 export function main(): void {
-  registerRootComponent(() =>
-    createElement(View, { style: { flex: 1, backgroundColor: "#233830" } }, createElement(Text, { style: { color: "white" } }, "Qeli_Halvenar")),
+  // The UI binding is made ready before any generated value is read.
+  registerRootComponent(AppHost);
+  const config = buildAppConfiguration();
+  runGuarded(config);
+}
+
+export function runGuarded(config: AppConfiguration): void {
+  setErrorLogHook(() => {});
+  enterGuardedZone(
+    () => void initErrorReportingThenRun(config),
+    (error, stackTrace) => void reportZoneError(error, stackTrace),
   );
+}
+
+export async function reportZoneError(error: unknown, stackTrace: string | undefined): Promise<void> {
+  await errorReportingClient.captureException(error, stackTrace);
+}
+
+export async function initErrorReportingThenRun(config: AppConfiguration): Promise<void> {
+  await errorReportingClient.init(
+    (options) => configureErrorReporting(options, config),
+    () => runApplication(config),
+  );
+  errorReportingClient.configureScope((scope) => setErrorReportingScope(scope, config));
+}
+
+// The ad services start first; a failing start is reported, and the app still comes up without ads.
+export function runApplication(config: AppConfiguration): void {
+  startServices(config).then(
+    () => startApp(config),
+    (error: unknown) => {
+      void reportZoneError(error, stackOf(error));
+      startApp(config);
+    },
+  );
+}
+
+export function startApp(config: AppConfiguration): void {
+  initializeFirebase().then(
+    () => ActivityNavigator.instance.addInterceptor(AnalyticsHelper.instance),
+    (error: unknown) => {
+      log("Firebase init(analytics) failed");
+      log(String(error));
+    },
+  );
+  attachRoot(createElement(RootApp, { configuration: config }));
 }
