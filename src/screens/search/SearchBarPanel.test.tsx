@@ -30,7 +30,7 @@ function open(searchBar: SearchBarHolder): void {
   act(() => searchBar.add(new OpenSearchBar()));
 }
 
-// The field stays mounted, hidden from touch and screen readers, while the bar is closed.
+// While the bar closes, the field is still there, hidden from touch and screen readers.
 const field = () => screen.getByPlaceholderText("Search", { includeHiddenElements: true });
 
 // The reveal's animation and the icon font's loading finish inside the test.
@@ -76,11 +76,16 @@ describe("SearchBarPanel", () => {
     jest.restoreAllMocks();
   });
 
-  it("keeps the field hidden until the bar opens", () => {
+  it("holds the field only while the bar is open or closing", () => {
     const { searchBar } = drawPanel();
-    expect(screen.queryByPlaceholderText("Search")).not.toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText("Search", { includeHiddenElements: true })).not.toBeOnTheScreen();
     open(searchBar);
     expect(screen.getByPlaceholderText("Search")).toBeOnTheScreen();
+    act(() => searchBar.add(new CloseSearchBar()));
+    expect(screen.queryByPlaceholderText("Search")).not.toBeOnTheScreen();
+    expect(field()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(revealDurationMs + 50));
+    expect(screen.queryByPlaceholderText("Search", { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 
   it("reveals the bar over 400 ms on open and hides it on close", () => {

@@ -5,11 +5,14 @@ export const revealDurationMs = 400;
 export const revealEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
 // Uncovers its child from nothing to its full width and back. The child keeps its size and
-// stays anchored at its start edge; only the width shown is animated.
+// stays anchored at its start edge; only the width shown is animated. Once fully covered the
+// child is dropped, so no hidden control can take the keyboard focus.
 export function SearchBarReveal(props: { readonly visible: boolean; readonly children: ReactNode }): ReactElement {
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   const { visible } = props;
+  const [childShown, setChildShown] = useState(visible);
+  if (visible && !childShown) setChildShown(true);
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
@@ -17,7 +20,9 @@ export function SearchBarReveal(props: { readonly visible: boolean; readonly chi
       easing: revealEasing,
       useNativeDriver: false,
     });
-    run.start();
+    run.start(({ finished }) => {
+      if (finished && !visible) setChildShown(false);
+    });
     return () => run.stop();
   }, [visible, progress]);
   return (
@@ -27,7 +32,7 @@ export function SearchBarReveal(props: { readonly visible: boolean; readonly chi
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? "auto" : "no-hide-descendants"}
     >
-      <View style={{ width }}>{props.children}</View>
+      {childShown ? <View style={{ width }}>{props.children}</View> : null}
     </Animated.View>
   );
 }
