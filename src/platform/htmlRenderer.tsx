@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { useMemo, type ReactElement } from "react";
 import { useWindowDimensions } from "react-native";
 import RenderHtml, { type MixedStyleDeclaration } from "react-native-render-html";
 
@@ -12,13 +12,9 @@ export function HtmlView(props: {
   readonly onLinkPress: (url: string) => void;
 }): ReactElement {
   const { width } = useWindowDimensions();
-  const { onLinkPress } = props;
-  return (
-    <RenderHtml
-      contentWidth={width}
-      source={{ html: props.html }}
-      baseStyle={props.baseStyle}
-      renderersProps={{ a: { onPress: (_event, href) => onLinkPress(href) } }}
-    />
-  );
+  const { html, onLinkPress } = props;
+  // The renderer rebuilds its whole tree when these change identity, so they are kept stable.
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }), [onLinkPress]);
+  return <RenderHtml contentWidth={width} source={source} baseStyle={props.baseStyle} renderersProps={renderersProps} />;
 }

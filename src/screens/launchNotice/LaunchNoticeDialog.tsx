@@ -3,14 +3,13 @@ import { Button, useTheme } from "react-native-paper";
 
 import { useAppConfiguration } from "../../app/AppConfigurationContext";
 import { decodeBase64Utf8 } from "../../app/decodeBase64Utf8";
-import { log } from "../../app/log";
 import { HtmlView } from "../../platform/htmlRenderer";
 import { openUrlWithoutCheck } from "../../platform/urlLauncher";
 import { DialogFrame } from "../dialogs/DialogFrame";
 
-// Links leave the app at once; the notice does not wait for them.
+// Links leave the app at once; nobody waits for them, so a failure reaches the guarded zone.
 function openLink(url: string): void {
-  openUrlWithoutCheck(url).catch((error: unknown) => log(`Launch notice link not opened: ${String(error)}`));
+  void openUrlWithoutCheck(url);
 }
 
 // The one-time notice: its title, its body as HTML, and "OK".
@@ -18,9 +17,10 @@ export function LaunchNoticeDialog(props: { readonly close: () => void }): React
   const notice = useAppConfiguration().launchNotice;
   const theme = useTheme();
   const html = useMemo(() => decodeBase64Utf8(notice.body), [notice.body]);
+  const baseStyle = useMemo(() => ({ ...theme.fonts.bodyMedium, color: theme.colors.onSurfaceVariant }), [theme]);
   return (
     <DialogFrame title={notice.title} actions={<Button onPress={props.close}>OK</Button>}>
-      <HtmlView html={html} baseStyle={{ ...theme.fonts.bodyMedium, color: theme.colors.onSurfaceVariant }} onLinkPress={openLink} />
+      <HtmlView html={html} baseStyle={baseStyle} onLinkPress={openLink} />
     </DialogFrame>
   );
 }

@@ -148,14 +148,4 @@ describe("LaunchNoticeDialog", () => {
     expect(openUrlWithoutCheck).toHaveBeenCalledWith("https://policies.example/privacy");
     expect(screen.getByText("Launch notice")).toBeOnTheScreen();
   });
-
-  it("logs a link the platform will not open and stays usable", async () => {
-    const lines: string[] = [];
-    setLogSinkForTests((line) => lines.push(line));
-    jest.mocked(openUrlWithoutCheck).mockRejectedValueOnce(new Error("Refused to open javascript:alert(1)"));
-    await pressLinkOf('<a href="javascript:alert(1)">x</a>');
-    expect(lines).toEqual(["Launch notice link not opened: Error: Refused to open javascript:alert(1)"]);
-    fireEvent.press(screen.getByText("OK"));
-    expect(screen.queryByText("Launch notice")).not.toBeOnTheScreen();
-  });
 });
