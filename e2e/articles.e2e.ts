@@ -1,0 +1,206 @@
+import type { FrameLocator, Page } from "playwright-core";
+import { AdServiceFake } from "./fakes/adService";
+import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
+
+afterAll(closeBrowser);
+
+const introduction = "/htmlarchive_1662205234_4270aa0c12";
+
+// The launch notice has been seen, and the tabs the app opens are recorded instead of opened.
+const initScripts = [
+  `localStorage.setItem("launchNoticeShown", "true");`,
+  `window.__openedUrls = []; window.open = (url, target, features) => { window.__openedUrls.push(String(url)); return null; };`,
+];
+
+// With ads switched off no interstitial stands between a tile and its article.
+async function openArticle(title: string): Promise<AppSession> {
+  const app = await openApp({ fakes: [new AdServiceFake({ isEnabled: false })], initScripts });
+  await eventually(() => expect(app.consoleLines).toContain(JSON.stringify({ isEnabled: false })));
+  await app.page.getByTestId("dashboard-tile").filter({ hasText: title }).click();
+  await expectPageTitle(app.page, title);
+  return app;
+}
+
+// Pages below the top one stay in the document; the top page's frame comes last.
+function topFrame(page: Page): FrameLocator {
+  return page.locator("iframe").last().contentFrame();
+}
+
+async function frameCount(page: Page): Promise<number> {
+  return page.locator("iframe").count();
+}
+
+function frameAddresses(page: Page): Promise<string[]> {
+  return page.locator("iframe").evaluateAll((frames) =>
+    frames.map((frame) => new URL((frame as HTMLIFrameElement).contentWindow?.location.href ?? "").pathname),
+  );
+}
+
+async function expectPageTitle(page: Page, title: string): Promise<void> {
+  await page.getByRole("heading").filter({ hasText: title }).last().waitFor();
+}
+
+async function expectFrameShows(page: Page, path: string): Promise<void> {
+  await eventually(async () => expect((await frameAddresses(page)).at(-1)).toBe(path));
+  await topFrame(page).locator("main, body").first().waitFor();
+}
+
+function browserBack(page: Page): Promise<unknown> {
+  return page.evaluate(() => history.back());
+}
+
+// The back button of the page on top: pages below keep their toolbars in the document.
+async function toolbarBack(page: Page): Promise<void> {
+  const buttons = page.getByRole("toolbar").getByRole("button", { name: "Back", exact: true });
+  const onTop = await eventually(async () => {
+    const hit = await buttons.evaluateAll((elements) =>
+      elements.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      }),
+    );
+    expect(hit).toBeGreaterThanOrEqual(0);
+    return hit;
+  });
+  await buttons.nth(onTop).click();
+}
+
+describe("articles", () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it("opens a tile's article and shows its text in the frame under the article's title", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    await expectFrameShows(page, `/downloaded_assets${introduction}/index.html`);
+    await topFrame(page).getByRole("heading", { level: 1 }).waitFor();
+    await expect(topFrame(page).locator("body").innerText()).resolves.toContain("barium");
+    const titleBox = await page.getByRole("heading").filter({ hasText: "Introduction" }).last().boundingBox();
+    const frameBox = await page.locator("iframe").last().boundingBox();
+    expect(titleBox).not.toBeNull();
+    expect(frameBox).not.toBeNull();
+    expect(frameBox?.y ?? 0).toBeGreaterThanOrEqual((titleBox?.y ?? 0) + (titleBox?.height ?? 0));
+    await app.screenshot("article");
+  });
+
+  it("opens an own-scheme link to a further page as a new page; back returns to the linking page where it was", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    const link = topFrame(page).locator("#link-own-further");
+    await link.scrollIntoViewIfNeeded();
+    const scrolled = await topFrame(page).locator("html").evaluate(() => window.scrollY);
+    expect(scrolled).toBeGreaterThan(0);
+    await link.click();
+    await eventually(async () => expect(await frameCount(page)).toBe(2));
+    await expectFrameShows(page, `/downloaded_assets${introduction}/page2.html`);
+    await expectPageTitle(page, "Introduction");
+
+    await toolbarBack(page);
+    await eventually(async () => expect(await frameCount(page)).toBe(1));
+    await expectFrameShows(page, `/downloaded_assets${introduction}/index.html`);
+    await expect(topFrame(page).locator("html").evaluate(() => window.scrollY)).resolves.toBe(scrolled);
+  });
+
+  it("loads a relative link in place; back returns inside the frame and leaves the browser's history alone", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    const historyLength = await page.evaluate(() => history.length);
+    await topFrame(page).locator("#link-relative").click();
+    await expectFrameShows(page, `/downloaded_assets${introduction}/page2.html`);
+    expect(await frameCount(page)).toBe(1);
+    await expect(page.evaluate(() => history.length)).resolves.toBe(historyLength);
+
+    await browserBack(page);
+    await expectFrameShows(page, `/downloaded_assets${introduction}/index.html`);
+    await expectPageTitle(page, "Introduction");
+    expect(await frameCount(page)).toBe(1);
+  });
+
+  it("leaves the article on back from its first page", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    await browserBack(page);
+    await eventually(async () => expect(await frameCount(page)).toBe(0));
+    await page.getByTestId("dashboard-tile").first().waitFor();
+  });
+
+  it("hands an https link to the outside and keeps the frame where it is", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    await topFrame(page).locator("#link-https").click();
+    await eventually(async () =>
+      expect(await page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls)).toEqual([
+        "https://radiopaedia.org/articles/barium-swallow",
+      ]),
+    );
+    expect(await frameAddresses(page)).toEqual([`/downloaded_assets${introduction}/index.html`]);
+  });
+
+  it("opens the error page as a new page for a link to a missing file, and back leaves it", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    await topFrame(page).locator("#link-own-missing-file").click();
+    await eventually(async () => expect(await frameCount(page)).toBe(2));
+    await expectFrameShows(page, "/sys_kestrova_error_page.html");
+    await topFrame(page).getByText("This page could not be loaded").waitFor();
+    await expectPageTitle(page, "Introduction");
+    await app.screenshot("error-page");
+
+    await browserBack(page);
+    await eventually(async () => expect(await frameCount(page)).toBe(1));
+    await expectFrameShows(page, `/downloaded_assets${introduction}/index.html`);
+  });
+
+  it("replaces a page that fails inside the frame by the error page, and back skips the failed page", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    await topFrame(page)
+      .locator("body")
+      .evaluate((body) => {
+        const link = body.ownerDocument.createElement("a");
+        link.id = "missing";
+        link.href = "missing.html";
+        link.textContent = "missing";
+        body.prepend(link);
+      });
+    await topFrame(page).locator("#missing").click();
+    await expectFrameShows(page, "/sys_kestrova_error_page.html");
+    expect(await frameCount(page)).toBe(1);
+
+    await browserBack(page);
+    await expectFrameShows(page, `/downloaded_assets${introduction}/index.html`);
+    expect(await frameCount(page)).toBe(1);
+  });
+
+  it("opens the about page for an own-scheme link to it", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    await topFrame(page).locator("#link-own-about").click();
+    await expectPageTitle(page, "About");
+    await page.getByText("DEVELOPER'S PAGE (AD)").waitFor();
+    expect(await frameAddresses(page)).toEqual([`/downloaded_assets${introduction}/index.html`]);
+  });
+
+  it("keeps the capital in an own-scheme link written kestrovaV3:// and opens that article", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    await topFrame(page).locator("#link-own-archive-mixed-case").click();
+    await expectPageTitle(page, "Contrast studies of the GIT");
+    await expectFrameShows(page, "/downloaded_assets/htmlarchive_1662205277_878614142a/index.html");
+  });
+
+  it("puts a window.open of the page to the link policy", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    await topFrame(page)
+      .locator("body")
+      .evaluate(() => {
+        window.open("https://radiopaedia.org/articles/barium-meal", "_blank");
+        window.open("kestrovav3://about");
+      });
+    await expectPageTitle(page, "About");
+    expect(await page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls)).toEqual([
+      "https://radiopaedia.org/articles/barium-meal",
+    ]);
+  });
+});
