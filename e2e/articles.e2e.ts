@@ -203,4 +203,21 @@ describe("articles", () => {
       "https://radiopaedia.org/articles/barium-meal",
     ]);
   });
+
+  it("reloads the page on a pull down from its top", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    const frame = topFrame(page);
+    await frame.locator("body").evaluate(() => Object.assign(window, { beforeReload: true }));
+    await frame.locator("body").evaluate((body) => {
+      const touch = (y: number) => [new Touch({ identifier: 1, target: body, clientX: 100, clientY: y })];
+      window.dispatchEvent(new TouchEvent("touchstart", { touches: touch(20), changedTouches: touch(20) }));
+      window.dispatchEvent(new TouchEvent("touchend", { touches: [], changedTouches: touch(200) }));
+    });
+    await eventually(async () =>
+      expect(await topFrame(page).locator("body").evaluate(() => "beforeReload" in window)).toBe(false),
+    );
+    await eventually(async () => expect(await page.getByRole("progressbar").count()).toBe(0));
+    await expectFrameShows(page, `/downloaded_assets${introduction}/index.html`);
+  });
 });
