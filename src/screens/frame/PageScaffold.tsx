@@ -41,7 +41,7 @@ export function PageScaffold(props: { readonly definition: ActivityDefinition; r
       <ThemeProvider theme={paperTheme}>
         <IconStyleContext.Provider value={theme.iconTheme}>
           <PageDrawerContext.Provider value={drawer}>
-            <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+            <View testID="page-background" style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
               <View style={styles.body}>{props.children}</View>
               <View>
                 <BannerSlotHolder activity={definition} />

@@ -40,7 +40,7 @@ export function Toolbar(props: {
   const theme = usePageTheme();
   return (
     <IconStyleContext.Provider value={theme.primaryIconTheme}>
-      <View accessibilityRole="toolbar" style={styles.toolbar}>
+      <View accessibilityRole="toolbar" testID="toolbar" style={styles.toolbar}>
         <LeadingButton leadingAllowed={props.leadingAllowed} />
         <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, theme.primaryTextTheme.headline6]}>
           {props.title}

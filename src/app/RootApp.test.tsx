@@ -1,0 +1,171 @@
+import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBase } from "@react-navigation/native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { showLaunchNoticeOnce } from "../screens/launchNotice/showLaunchNoticeOnce";
+import { RatePromptManager } from "../screens/ratePrompt/RatePromptManager";
+import { aboutDefinition } from "../generated/about";
+import { dashboardDefinition } from "../generated/dashboard";
+import { htmlArchives } from "../generated/htmlArchives";
+import { AboutDefinition, WebActivityDefinition, type NavigationMode } from "./activities/ActivityDefinition";
+import { AboutActivityEntry, WebActivityEntry } from "./activities/ActivityEntry";
+import { AppConfiguration, buildAppConfiguration } from "./AppConfiguration";
+import { ActivityNavigator } from "./navigation/ActivityNavigator";
+import { errorReportingClient } from "../platform/errorReporting";
+import { launchExternalUrl } from "../platform/urlLauncher";
+import { AppStatusHolder } from "./AppStatusHolder";
+import { RootApp } from "./RootApp";
+
+jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
+jest.mock("../platform/errorReporting", () => ({ errorReportingClient: { registerNavigationContainer: jest.fn() } }));
+jest.mock("../platform/urlLauncher", () => ({ launchExternalUrl: jest.fn(async () => undefined) }));
+jest.mock("../screens/launchNotice/showLaunchNoticeOnce", () => ({ showLaunchNoticeOnce: jest.fn(async () => undefined) }));
+// The article page of its own work; here it is the bare frame.
+jest.mock("../screens/web/WebActivityPage", () => {
+  const { ActivityPageFrame: MockFrame } = jest.requireActual<typeof import("../screens/frame/ActivityPageFrame")>(
+    "../screens/frame/ActivityPageFrame",
+  );
+  return {
+    WebActivityPage: (props: { readonly definition: WebActivityDefinition }): ReactElement => <MockFrame definition={props.definition} />,
+  };
+});
+
+const configuration = buildAppConfiguration();
+const archiveRoute = "/htmlarchive_1662205310_d547806155";
+
+function navigatorRef(): NavigationContainerRefWithCurrent<ParamListBase> {
+  return jest.mocked(showLaunchNoticeOnce).mock.calls[0][0];
+}
+
+function routeNames(): readonly string[] | undefined {
+  return navigatorRef()
+    .getRootState()
+    ?.routes.map((route) => route.name);
+}
+
+function toolbarLabels(): (string | undefined)[] {
+  return within(screen.getByTestId("toolbar"))
+    .getAllByRole("button")
+    .map((button) => button.props.accessibilityLabel);
+}
+
+// The first page comes once the fonts are loaded.
+async function startApp(withConfiguration = configuration): Promise<void> {
+  render(<RootApp configuration={withConfiguration} />);
+  await screen.findByText("Dashboard", {}, { timeout: 5000 });
+}
+
+describe("RootApp", () => {
+  beforeEach(() => {
+    jest.mocked(showLaunchNoticeOnce).mockClear();
+    RatePromptManager.resetForTests();
+    ActivityNavigator.resetForTests();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("starts the rate prompt and the launch notice once, with the navigation container's ref", async () => {
+    const init = jest.spyOn(RatePromptManager.instance, "init");
+    await startApp();
+    expect(init).toHaveBeenCalledWith(configuration);
+    expect(showLaunchNoticeOnce).toHaveBeenCalledTimes(1);
+    expect(navigatorRef().getCurrentRoute()?.name).toBe(configuration.homeRoute);
+  });
+
+  it("tells the route observer of the first route, then registers the error reporting's observer", async () => {
+    const calls: string[] = [];
+    jest.spyOn(AppStatusHolder.prototype, "onRouteChanged").mockImplementation((name) => calls.push(`route ${name}`));
+    jest.mocked(errorReportingClient.registerNavigationContainer).mockImplementation(() => calls.push("error reporting"));
+    await startApp();
+    expect(calls).toEqual([`route ${configuration.homeRoute}`, "error reporting"]);
+    expect(errorReportingClient.registerNavigationContainer).toHaveBeenCalledWith(navigatorRef());
+  });
+
+  it("shows the dashboard first, with the drawer button and one About action", async () => {
+    await startApp();
+    expect(toolbarLabels()).toEqual(["Open navigation menu", "About"]);
+    expect(screen.getAllByTestId("dashboard-tile")).toHaveLength(11);
+  });
+
+  it.each([
+    ["/about", "About", ["Back"]],
+    [archiveRoute, "Large Bowel", ["Back", "About"]],
+  ])("builds the page of %s", async (route, title, labels) => {
+    await startApp();
+    act(() => navigatorRef().dispatch(StackActions.push(route)));
+    expect(await screen.findByRole("header", { name: title })).toBeOnTheScreen();
+    expect(toolbarLabels()).toEqual(labels);
+  });
+
+  it("keeps the stack when the root is built again", async () => {
+    await startApp();
+    act(() => navigatorRef().dispatch(StackActions.push("/about")));
+    screen.rerender(<RootApp configuration={configuration} />);
+    expect(routeNames()).toEqual([configuration.homeRoute, "/about"]);
+    expect(await screen.findByText("VERSION 2.32.2 / 1.2")).toBeOnTheScreen();
+  });
+
+  it("shows the about page's lines, and its button opens the developer's page outside the app", async () => {
+    const hub = "https://builder.test/hub/5e9a0d47b1c83f26a4d7e90b52c1f8a3/";
+    const about = new AboutActivityEntry(new AboutDefinition({ ...aboutDefinition(), developerPageUrl: hub }));
+    const base = buildAppConfiguration();
+    const withHub = new AppConfiguration({ ...base, activities: base.activities.map((entry) => (entry.kind === "about" ? about : entry)) });
+    await startApp(withHub);
+    fireEvent.press(screen.getByRole("button", { name: "About" }));
+    for (const line of ["VERSION 2.32.2 / 1.2", "Qeli_Halvenar", "QeliMirsk Apps"]) {
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }));
+    expect(launchExternalUrl).toHaveBeenCalledWith(hub);
+  });
+
+  it.each<[NavigationMode, boolean, string | undefined]>([
+    ["drawer", false, "Open navigation menu"],
+    ["drawer", true, "Open navigation menu"],
+    ["backButton", false, undefined],
+    ["backButton", true, "Back"],
+    ["null", true, "Back"],
+    ["none", false, undefined],
+    ["none", true, undefined],
+  ])("gives a page with the navigation mode %j (pushed: %s) the leading control %j", async (mode, pushed, leading) => {
+    const base = buildAppConfiguration();
+    const definition = new WebActivityDefinition({ ...htmlArchives[0].definition(), route: "/mode_page", title: "Mode page", navigationMode: mode });
+    const withPage = new AppConfiguration({
+      ...base,
+      activities: [...base.activities, new WebActivityEntry(definition)],
+      homeRoute: pushed ? base.homeRoute : definition.route,
+    });
+    render(<RootApp configuration={withPage} />);
+    if (pushed) {
+      await screen.findByText("Dashboard");
+      act(() => navigatorRef().dispatch(StackActions.push(definition.route)));
+    }
+    await screen.findByRole("header", { name: "Mode page" });
+    expect(toolbarLabels()).toEqual([...(leading === undefined ? [] : [leading]), "About"]);
+  });
+
+  it("lists the drawer's entries, and its Dashboard row opens a further dashboard through the service", async () => {
+    await startApp();
+    const popAndPush = jest.spyOn(ActivityNavigator.instance, "popAndPush");
+    fireEvent.press(screen.getByRole("button", { name: "Open navigation menu" }));
+    const drawer = await screen.findByTestId("app-drawer");
+    expect(within(drawer).getByText("Header Title")).toBeOnTheScreen();
+    expect(
+      within(drawer)
+        .getAllByRole("button")
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(["Dashboard", ...htmlArchives.map((archive) => archive.title), "About"]);
+
+    fireEvent.press(within(drawer).getByRole("button", { name: "Dashboard" }));
+    expect(popAndPush).toHaveBeenCalledWith(dashboardDefinition(), expect.anything());
+    await waitFor(() => expect(routeNames()).toEqual([configuration.homeRoute, configuration.homeRoute]));
+  });
+
+  it("closes the drawer and opens About from its About row without the navigation service", async () => {
+    await startApp();
+    const open = jest.spyOn(ActivityNavigator.instance, "open");
+    fireEvent.press(screen.getByRole("button", { name: "Open navigation menu" }));
+    const drawer = await screen.findByTestId("app-drawer");
+    fireEvent.press(within(drawer).getByRole("button", { name: "About" }));
+    await waitFor(() => expect(routeNames()).toEqual([configuration.homeRoute, "/about"]));
+    expect(open).not.toHaveBeenCalled();
+  });
+});
