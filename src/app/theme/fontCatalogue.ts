@@ -1,5 +1,6 @@
-import { Lato_700Bold } from "@expo-google-fonts/lato";
-import { Roboto_300Light } from "@expo-google-fonts/roboto";
+// Each face from its own module: the packages' index modules would bundle every weight.
+import { Lato_700Bold } from "@expo-google-fonts/lato/700Bold";
+import { Roboto_300Light } from "@expo-google-fonts/roboto/300Light";
 
 import { argbToCss } from "./argbToCss";
 import type { AppTextStyle, BaseTextStyle, FontWeightValue } from "./AppTheme";
