@@ -151,18 +151,22 @@ describe("articles", () => {
     await expectFrameShows(page, `/downloaded_assets${introduction}/index.html`);
   });
 
-  it("replaces a page that fails inside the frame by the error page, and back skips the failed page", async () => {
+  it.each([
+    ["a missing file", "missing.html"],
+    ["the own scheme in capitals", "KESTROVAV3://about"],
+    ["a page from outside the packaged files", "data:text/html,<p>elsewhere</p>"],
+  ])("replaces %s inside the frame by the error page, and back skips the failed page", async (_case, href) => {
     app = await openArticle("Introduction");
     const { page } = app;
     await topFrame(page)
       .locator("body")
-      .evaluate((body) => {
+      .evaluate((body, target) => {
         const link = body.ownerDocument.createElement("a");
         link.id = "missing";
-        link.href = "missing.html";
+        link.setAttribute("href", target);
         link.textContent = "missing";
         body.prepend(link);
-      });
+      }, href);
     await topFrame(page).locator("#missing").click();
     await expectFrameShows(page, "/sys_kestrova_error_page.html");
     expect(await frameCount(page)).toBe(1);

@@ -14,8 +14,12 @@ const scriptLink = /^\s*javascript:/i;
 
 type LoadCheck = { readonly ok: true } | { readonly ok: false; readonly code: number; readonly description: string };
 
+// Only the app's own files load in the frame: a page of another origin could not be guarded.
+const notPackaged: LoadCheck = { ok: false, code: -1, description: "Not one of the app's packaged pages" };
+
 // A frame shows a missing file's 404 answer like any page, so each address is fetched first.
 async function checkLoad(url: string): Promise<LoadCheck> {
+  if (!isPackagedAssetUrl(url)) return notPackaged;
   try {
     const response = await fetch(url, { cache: "no-cache" });
     return response.ok ? { ok: true } : { ok: false, code: response.status, description: response.statusText };
