@@ -94,6 +94,24 @@ describe("navigation", () => {
     await app.screenshot("dashboard");
   });
 
+  it("scrolls the header away with the grid, fading its toolbar over its last 56 pixels", async () => {
+    app = await openDashboard();
+    const { page } = app;
+    const header = page.getByTestId("dashboard-app-bar");
+    const toolbarOpacity = () => page.getByTestId("toolbar").evaluate((toolbar) => Number(getComputedStyle(toolbar.parentElement ?? toolbar).opacity));
+    await expect(header.evaluate((element) => getComputedStyle(element).boxShadow)).resolves.toBe("none");
+    await expect(toolbarOpacity()).resolves.toBe(1);
+
+    await scrollDashboardTo(page, 28);
+    await eventually(async () => expect(await toolbarOpacity()).toBeCloseTo(0.5, 2));
+    expect((await header.boundingBox())?.y).toBe(-28);
+
+    await scrollDashboardTo(page, 120);
+    await eventually(async () => expect(await toolbarOpacity()).toBe(0));
+    await scrollDashboardTo(page, 0);
+    await eventually(async () => expect(await toolbarOpacity()).toBe(1));
+  });
+
   it("opens the about page from the About action and comes back by the browser's and the toolbar's back", async () => {
     app = await openDashboard();
     const { page } = app;
@@ -179,9 +197,16 @@ describe("navigation", () => {
     app = await openDashboard();
     const { page } = app;
     const drawer = page.getByTestId("app-drawer");
-    for (const close of [() => page.getByRole("button", { name: "Dismiss" }).click({ position: { x: 390, y: 400 } }), () => page.goBack()]) {
+    // Every drawer scrolls through the one offset of the drawer model.
+    const entryList = () => drawer.getByTestId("drawer-entries");
+    const closers = [() => page.getByRole("button", { name: "Dismiss" }).click({ position: { x: 390, y: 400 } }), () => page.goBack()];
+    for (const close of closers) {
       await toolbarButton(page, "Open navigation menu").click();
       await drawer.waitFor();
+      await expect(entryList().evaluate((list) => list.scrollTop)).resolves.toBe(close === closers[0] ? 0 : 40);
+      await entryList().evaluate((list) => {
+        list.scrollTop = 40;
+      });
       await close();
       await eventually(async () => expect(await drawer.count()).toBe(0));
       await expectDashboardOnTop(page);

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { ActivityDefinition } from "../../app/activities/ActivityDefinition";
@@ -111,6 +111,10 @@ export function AppDrawer(props: { readonly model: DrawerModel; readonly pageThe
   const { model } = props;
   const stack = useNavigationStack();
   const theme = useMemo(() => drawerTheme(props.pageTheme), [props.pageTheme]);
+  const list = useRef<ScrollView>(null);
+  useEffect(() => {
+    list.current?.scrollTo({ y: model.scrollOffset.value, animated: false });
+  }, [model]);
   return (
     <IconStyleContext.Provider value={theme.iconTheme}>
       <View style={StyleSheet.absoluteFill}>
@@ -126,9 +130,10 @@ export function AppDrawer(props: { readonly model: DrawerModel; readonly pageThe
         >
           <DrawerHeader model={model} theme={theme} />
           <ScrollView
+            testID="drawer-entries"
             style={styles.list}
             persistentScrollbar
-            contentOffset={{ x: 0, y: model.scrollOffset.value }}
+            ref={list}
             scrollEventThrottle={16}
             onScroll={(event) => keepScrollOffset(model.scrollOffset, event.nativeEvent.contentOffset.y)}
           >
