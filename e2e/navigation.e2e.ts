@@ -55,6 +55,19 @@ async function scrollDashboardTo(page: Page, offset: number): Promise<void> {
   await eventually(async () => expect(await topDashboardScroll(page).evaluate((element) => element.scrollTop)).toBe(offset));
 }
 
+// Waits until a page's opening animation has ended: nothing above the view is still translucent.
+async function fullyShown(locator: Locator): Promise<void> {
+  await eventually(async () =>
+    expect(
+      await locator.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node !== null; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    ).toBe(1),
+  );
+}
+
 async function expectDashboardOnTop(page: Page): Promise<void> {
   await eventually(async () => {
     await expect(toolbarButton(page, "Open navigation menu").isVisible()).resolves.toBe(true);
@@ -125,6 +138,7 @@ describe("navigation", () => {
       await expect(page.getByRole("toolbar").getByRole("button").evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")))).resolves.toEqual([
         "Back",
       ]);
+      await fullyShown(page.getByText("VERSION 2.32.2 / 1.2"));
       await app.screenshot("about");
 
       await goBack();
@@ -173,6 +187,7 @@ describe("navigation", () => {
     await toolbarButton(page, "Open navigation menu").click();
     const drawer = page.getByTestId("app-drawer");
     await drawer.getByText("Header Title").waitFor();
+    await fullyShown(drawer);
     await expect(drawer.getByRole("button").evaluateAll((rows) => rows.map((row) => row.getAttribute("aria-label")))).resolves.toEqual([
       "Dashboard",
       ...tileTitles,
