@@ -91,13 +91,21 @@ describe("BrowserHistorySync", () => {
     expect(history.index).toBe(1);
   });
 
-  it("puts the entry back when the page refuses to be left", () => {
+  it("moves forward to the entry again when the page refuses to be left, adding none", () => {
     const { history, stack } = setUp();
     stack.push();
     stack.refuses = true;
     history.press(-1);
+    history.settle();
     expect(stack.pages).toBe(2);
     expect(history.state).toEqual({ appStackDepth: 1 });
+    expect(history.entries).toHaveLength(2);
+    // The next back still reaches the page below.
+    stack.refuses = false;
+    history.press(-1);
+    history.settle();
+    expect(stack.pages).toBe(1);
+    expect(history.index).toBe(0);
   });
 
   it("moves back again when the forward button would lead to a closed page", () => {

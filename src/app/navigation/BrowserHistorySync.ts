@@ -75,8 +75,19 @@ export class BrowserHistorySync {
       return;
     }
     const pagesAbove = this.stack.depth() - this.historyDepth;
-    if (pagesAbove > 0) this.stack.pop(pagesAbove);
-    // A page that refused to be left, or a forward move, puts the history back in step.
+    if (pagesAbove > 0) {
+      this.stack.pop(pagesAbove);
+      // A page that refused to be left (or has not gone yet) gets its entry back by moving
+      // forward, not by a new entry: one pushed without a user gesture is skipped by later backs.
+      const stillAbove = this.stack.depth() - this.historyDepth;
+      if (stillAbove > 0) {
+        this.ownMoves += 1;
+        this.history.go(stillAbove);
+        this.historyDepth += stillAbove;
+      }
+      return;
+    }
+    // A forward move to a page that is closed already goes back again.
     this.follow(this.stack.depth());
   };
 }
