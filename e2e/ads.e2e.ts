@@ -19,8 +19,9 @@ const articleTitle = "Introduction";
 // The web build's test interstitial loads in about 300 ms after start-up.
 const adLoadMs = 1000;
 
+// Shown on the page on top: the pages below stay in the document, hidden from assistive technology.
 function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
+  return locator.filter({ visible: true }).and(locator.page().locator(':not([aria-hidden="true"] *)'));
 }
 
 function interstitial(page: Page): Locator {
