@@ -26,6 +26,8 @@ export function toPaperTheme(appTheme: AppTheme): MD3Theme {
       surface: argbToCss(scheme.surface),
       onSurface: argbToCss(scheme.onSurface),
       outlineVariant: argbToCss(appTheme.dividerColor),
+      // Dialogs and menus stand on this level: both are drawn in the page-background colour.
+      elevation: { ...base.colors.elevation, level3: argbToCss(appTheme.dialogBackgroundColor) },
     },
     fonts: configureFonts({ config: { fontFamily: appTheme.textTheme.bodyText1.fontFamily } }),
   };
