@@ -29,8 +29,7 @@ export function SearchBarReveal(props: { readonly visible: boolean; readonly chi
     <Animated.View
       style={[styles.clip, { width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }]}
       pointerEvents={visible ? "box-none" : "none"}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? "auto" : "no-hide-descendants"}
+      aria-hidden={!visible}
     >
       {childShown ? <View style={{ width }}>{props.children}</View> : null}
     </Animated.View>

@@ -35,8 +35,7 @@ export function SearchCrossFade(props: { readonly variant: SearchPanelVariant; r
   const layer = (shown: boolean) => ({
     style: shown ? incoming : styles.outgoing,
     pointerEvents: shown ? ("auto" as const) : ("none" as const),
-    importantForAccessibility: shown ? ("auto" as const) : ("no-hide-descendants" as const),
-    accessibilityElementsHidden: !shown,
+    "aria-hidden": !shown,
   });
   const content = layer(!showResults);
   const results = layer(showResults);
