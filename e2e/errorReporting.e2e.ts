@@ -14,6 +14,15 @@ async function clientStarted(app: AppSession): Promise<void> {
   });
 }
 
+// An uncaught error of the page, thrown from a timer as the app's own code would.
+async function throwInPage(app: AppSession, message: string): Promise<void> {
+  await app.page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    }, 0);
+  }, message);
+}
+
 describe("error reporting", () => {
   let app: AppSession;
   afterEach(() => app.close());
@@ -22,11 +31,7 @@ describe("error reporting", () => {
     // Below the sample rate of 0.1, so the client keeps the event.
     app = await openApp({ fixedRandom: 0.05 });
     await clientStarted(app);
-    await app.page.evaluate(() => {
-      setTimeout(() => {
-        throw new Error("thrown in the page");
-      }, 0);
-    });
+    await throwInPage(app, "thrown in the page");
     const [event] = await eventually(() => {
       const events = app.sentry.events.filter((e) => e.exception?.values?.[0]?.value === "thrown in the page");
       expect(events).toHaveLength(1);
@@ -69,11 +74,7 @@ describe("error reporting", () => {
   it("drops nine in ten events at the sample rate", async () => {
     app = await openApp({ fixedRandom: 0.5 });
     await clientStarted(app);
-    await app.page.evaluate(() => {
-      setTimeout(() => {
-        throw new Error("sampled away");
-      }, 0);
-    });
+    await throwInPage(app, "sampled away");
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(app.sentry.events).toHaveLength(0);
   });
