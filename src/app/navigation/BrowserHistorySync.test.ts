@@ -1,6 +1,7 @@
 import { BrowserHistorySync, type BrowserHistory, type PopStateTarget } from "./BrowserHistorySync";
 
-// A browser history whose traversals land when `settle` runs, as the browser's do later.
+// A browser history whose traversals land when `settle` runs, as the browser's do later. Like
+// Chromium, it drops a traversal asked for while another is on its way.
 class FakeHistory implements BrowserHistory, PopStateTarget {
   entries: unknown[];
   index: number;
@@ -19,7 +20,7 @@ class FakeHistory implements BrowserHistory, PopStateTarget {
     this.index += 1;
   }
   go(delta: number): void {
-    this.queued.push(delta);
+    if (this.queued.length === 0) this.queued.push(delta);
   }
   // The user's back (-1) or forward (+1) button.
   press(delta: number): void {
@@ -106,6 +107,21 @@ describe("BrowserHistorySync", () => {
     history.settle();
     expect(stack.pages).toBe(1);
     expect(history.index).toBe(0);
+  });
+
+  it("steps back to the entry below when the page leaves only after its entry was given back", () => {
+    const { history, stack } = setUp();
+    stack.push();
+    // The page's back handlers answer later: at the popstate the page is still there.
+    stack.refuses = true;
+    history.press(-1);
+    stack.refuses = false;
+    stack.pop(1);
+    history.settle();
+    history.settle();
+    expect(stack.pages).toBe(1);
+    expect(history.index).toBe(0);
+    expect(history.entries).toHaveLength(2);
   });
 
   it("moves back again when the forward button would lead to a closed page", () => {

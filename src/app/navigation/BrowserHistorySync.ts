@@ -35,8 +35,9 @@ function depthOf(state: unknown): number {
 export class BrowserHistorySync {
   // The stack depth the current history entry stands for.
   private historyDepth: number;
-  // Moves the sync made itself, whose popstate events are not the user's.
-  private ownMoves = 0;
+  // Whether a move the sync made itself is on its way; its popstate event is not the user's.
+  // The browser drops a move asked for while another is on its way, so the next waits for it.
+  private moving = false;
 
   constructor(
     private readonly history: BrowserHistory,
@@ -52,7 +53,7 @@ export class BrowserHistorySync {
   }
 
   onStackChanged(): void {
-    this.follow(this.stack.depth());
+    if (!this.moving) this.follow(this.stack.depth());
   }
 
   private follow(depth: number): void {
@@ -61,7 +62,7 @@ export class BrowserHistorySync {
         this.history.pushState({ [depthKey]: next }, "");
       }
     } else if (depth < this.historyDepth) {
-      this.ownMoves += 1;
+      this.moving = true;
       this.history.go(depth - this.historyDepth);
     }
     this.historyDepth = depth;
@@ -69,9 +70,9 @@ export class BrowserHistorySync {
 
   private readonly onPopState = (): void => {
     this.historyDepth = depthOf(this.history.state);
-    if (this.ownMoves > 0) {
-      this.ownMoves -= 1;
-      if (this.ownMoves === 0) this.follow(this.stack.depth());
+    if (this.moving) {
+      this.moving = false;
+      this.follow(this.stack.depth());
       return;
     }
     const pagesAbove = this.stack.depth() - this.historyDepth;
@@ -81,7 +82,7 @@ export class BrowserHistorySync {
       // forward, not by a new entry: one pushed without a user gesture is skipped by later backs.
       const stillAbove = this.stack.depth() - this.historyDepth;
       if (stillAbove > 0) {
-        this.ownMoves += 1;
+        this.moving = true;
         this.history.go(stillAbove);
         this.historyDepth += stillAbove;
       }
