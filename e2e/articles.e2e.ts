@@ -114,14 +114,23 @@ describe("articles", () => {
     await expectFrameShows(page, `/downloaded_assets${introduction}/index.html`);
     await expectPageTitle(page, "Introduction");
     expect(await frameCount(page)).toBe(1);
+
+    await browserBack(page);
+    await eventually(async () => expect(await frameCount(page)).toBe(0));
+    await page.getByTestId("dashboard-tile").first().waitFor();
+    expect(new URL(page.url()).origin).toBe(new URL(app.baseUrl).origin);
   });
 
-  it("leaves the article on back from its first page", async () => {
+  it("leaves the article on back from its first page, and the next back leaves the app", async () => {
     app = await openArticle("Introduction");
     const { page } = app;
     await browserBack(page);
     await eventually(async () => expect(await frameCount(page)).toBe(0));
     await page.getByTestId("dashboard-tile").first().waitFor();
+
+    // The back leaves the document, so it runs after the evaluation has answered.
+    await page.evaluate(() => void setTimeout(() => history.back()));
+    await page.waitForURL("about:blank");
   });
 
   it("hands an https link to the outside and keeps the frame where it is", async () => {

@@ -6,6 +6,11 @@ import type { NavigationRequest, WebViewController, WebViewProps } from "./webVi
 
 // Web: a same-origin iframe. The frame keeps its own history and every load replaces the
 // frame's entry, so moving inside it never moves the browser's history.
+//
+// The browser's entries still remember which document each frame shows, and its back button
+// would move a frame that loaded another page in place back as well, late enough to undo the
+// app's own step forward again. So each load gets a new frame under a name of its own: entries
+// made before it know no such frame and leave it alone.
 
 const startedProgress = 10;
 const pullDistance = 80;
@@ -53,20 +58,35 @@ function reportInApp(error: unknown): void {
   });
 }
 
+let lastFrameNumber = 0;
+
+function newFrame(onLoad: () => void): HTMLIFrameElement {
+  lastFrameNumber += 1;
+  const frame = document.createElement("iframe");
+  frame.name = `page-frame-${lastFrameNumber}`;
+  frame.title = "page";
+  Object.assign(frame.style, frameStyle);
+  frame.addEventListener("load", onLoad);
+  return frame;
+}
+
 class FramedPage implements WebViewController {
   private readonly history = new WebViewHistory();
   // Counts the loads; an answer for an older one is dropped.
   private loads = 0;
+  private frame: HTMLIFrameElement;
 
   constructor(
-    private readonly frame: HTMLIFrameElement,
+    host: HTMLElement,
     private readonly props: () => WebViewProps,
   ) {
-    frame.addEventListener("load", this.onFrameLoad);
+    this.frame = newFrame(this.onFrameLoad);
+    host.append(this.frame);
   }
 
   dispose(): void {
     this.frame.removeEventListener("load", this.onFrameLoad);
+    this.frame.remove();
     this.loads += 1;
   }
 
@@ -115,8 +135,16 @@ class FramedPage implements WebViewController {
     } else if (sameDocument && reload) {
       shown.location.reload();
     } else {
-      shown.location.replace(url);
+      this.replaceFrame().contentWindow?.location.replace(url);
     }
+  }
+
+  private replaceFrame(): HTMLIFrameElement {
+    const frame = newFrame(this.onFrameLoad);
+    this.frame.removeEventListener("load", this.onFrameLoad);
+    this.frame.replaceWith(frame);
+    this.frame = frame;
+    return frame;
   }
 
   private finished(url: string): void {
@@ -178,15 +206,15 @@ class FramedPage implements WebViewController {
 }
 
 export function WebView(props: WebViewProps): ReactElement {
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
   useEffect(() => {
-    const frame = frameRef.current;
-    if (frame === null) return undefined;
-    const page = new FramedPage(frame, () => latest.current);
+    const host = hostRef.current;
+    if (host === null) return undefined;
+    const page = new FramedPage(host, () => latest.current);
     latest.current.onCreated(page);
     void page.open(packagedAssetUrl(latest.current.initialAsset));
     return () => page.dispose();
@@ -196,13 +224,14 @@ export function WebView(props: WebViewProps): ReactElement {
   const refreshing = useSyncExternalStore(subscribe, () => pullToRefresh.isRefreshing());
   return (
     <View style={styles.container}>
-      <iframe ref={frameRef} title="page" style={frameStyle} />
+      <div ref={hostRef} style={hostStyle} />
       {refreshing ? <ActivityIndicator style={styles.indicator} /> : null}
     </View>
   );
 }
 
-const frameStyle: CSSProperties = { border: 0, display: "block", flex: 1, width: "100%", height: "100%" };
+const hostStyle: CSSProperties = { display: "flex", flexDirection: "column", flex: 1 };
+const frameStyle: Partial<CSSStyleDeclaration> = { border: "0", display: "block", flex: "1", width: "100%", height: "100%" };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
