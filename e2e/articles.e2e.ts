@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from "playwright-core";
 import { AdServiceFake } from "./fakes/adService";
+import { launchNoticeSeen, openedUrls, recordOpenedWindows } from "./harness/pageScripts";
 import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
 
 afterAll(closeBrowser);
@@ -8,8 +9,8 @@ const introduction = "/htmlarchive_1662205234_4270aa0c12";
 
 // The launch notice has been seen, and the tabs the app opens are recorded instead of opened.
 const initScripts = [
-  `localStorage.setItem("launchNoticeShown", "true");`,
-  `window.__openedUrls = []; window.open = (url, target, features) => { window.__openedUrls.push(String(url)); return null; };`,
+  launchNoticeSeen,
+  recordOpenedWindows,
 ];
 
 // With ads switched off no interstitial stands between a tile and its article.
@@ -138,7 +139,7 @@ describe("articles", () => {
     const { page } = app;
     await topFrame(page).locator("#link-https").click();
     await eventually(async () =>
-      expect(await page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls)).toEqual([
+      expect(await openedUrls(page)).toEqual([
         "https://radiopaedia.org/articles/barium-swallow",
       ]),
     );
@@ -212,7 +213,7 @@ describe("articles", () => {
         window.open("kestrovav3://about");
       });
     await expectPageTitle(page, "About");
-    expect(await page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls)).toEqual([
+    expect(await openedUrls(page)).toEqual([
       "https://radiopaedia.org/articles/barium-meal",
     ]);
   });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { AdServiceFake } from "./fakes/adService";
+import { launchNoticeSeen, openedWindows, recordOpenedWindows } from "./harness/pageScripts";
 import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
 
 afterAll(closeBrowser);
@@ -20,8 +21,8 @@ const tileTitles = [
 
 // The launch notice has been seen, and the tabs the app opens are recorded instead of opened.
 const initScripts = [
-  `localStorage.setItem("launchNoticeShown", "true");`,
-  `window.__openedUrls = []; window.open = (url, target, features) => { window.__openedUrls.push([url, target, features]); return null; };`,
+  launchNoticeSeen,
+  recordOpenedWindows,
 ];
 
 // Ads are switched off by the ad service unless a test asks for them, so no interstitial
@@ -153,7 +154,7 @@ describe("navigation", () => {
     await toolbarButton(page, "About").click();
     await page.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }).click();
     await eventually(async () =>
-      expect(await page.evaluate(() => (window as unknown as { __openedUrls: unknown[] }).__openedUrls)).toEqual([
+      expect(await openedWindows(page)).toEqual([
         ["https://builder.test/hub/5e9a0d47b1c83f26a4d7e90b52c1f8a3/", "_blank", "noopener"],
       ]),
     );

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { launchNoticeSeen, openedWindows, recordOpenedWindows } from "./harness/pageScripts";
 import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
 
 afterAll(closeBrowser);
@@ -9,8 +10,8 @@ const message =
 
 // The launch notice has been seen; the tabs the app opens are recorded instead of opened.
 const initScripts = [
-  `localStorage.setItem("launchNoticeShown", "true");`,
-  `window.__openedUrls = []; window.open = (url, target, features) => { window.__openedUrls.push([url, target, features]); return null; };`,
+  launchNoticeSeen,
+  recordOpenedWindows,
 ];
 
 function rateTitle(page: Page) {
@@ -106,7 +107,7 @@ describe("rate prompt", () => {
     await restartAt(app, start.minimumDate + 60000);
     await page.getByRole("button", { name: "RATE" }).click();
     await eventually(async () =>
-      expect(page.evaluate(() => (window as unknown as { __openedUrls: unknown[] }).__openedUrls)).resolves.toEqual([
+      expect(openedWindows(page)).resolves.toEqual([
         ["https://play.google.com/store/apps/details?id=com.qelimirsk.halvenar", "_blank", "noopener,noreferrer"],
       ]),
     );

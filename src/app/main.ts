@@ -12,10 +12,7 @@ import { startServices } from "../ads/startServices";
 import { errorReportingClient } from "../platform/errorReporting";
 import { initializeFirebase } from "../platform/firebase";
 import { enterGuardedZone } from "../platform/guardedZone";
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
+import { stackTraceOf } from "./stackTraceOf";
 
 export function main(): void {
   // The UI binding is made ready before any generated value is read.
@@ -49,7 +46,7 @@ export function runApplication(config: AppConfiguration): void {
   startServices(config).then(
     () => startApp(config),
     (error: unknown) => {
-      void reportZoneError(error, stackOf(error));
+      void reportZoneError(error, stackTraceOf(error));
       startApp(config);
     },
   );

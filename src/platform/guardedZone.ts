@@ -1,3 +1,4 @@
+import { stackTraceOf } from "../app/stackTraceOf";
 export type ZoneErrorHandler = (error: unknown, stackTrace: string | undefined) => void;
 
 type RejectionTracker = {
@@ -8,16 +9,12 @@ type HermesWithTracker = { enablePromiseRejectionTracker?: RejectionTracker["ena
 
 declare const HermesInternal: HermesWithTracker | undefined;
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 // Native: the global error handler and the promise rejection tracker feed the zone's handler.
 export function enterGuardedZone(body: () => void, onError: ZoneErrorHandler): void {
-  ErrorUtils.setGlobalHandler((error: unknown) => onError(error, stackOf(error)));
+  ErrorUtils.setGlobalHandler((error: unknown) => onError(error, stackTraceOf(error)));
   const tracking = {
     allRejections: true,
-    onUnhandled: (_id: number, error: unknown) => onError(error, stackOf(error)),
+    onUnhandled: (_id: number, error: unknown) => onError(error, stackTraceOf(error)),
     onHandled: () => {},
   };
   if (typeof HermesInternal !== "undefined" && HermesInternal.enablePromiseRejectionTracker !== undefined && HermesInternal.hasPromise?.() === true) {
@@ -29,6 +26,6 @@ export function enterGuardedZone(body: () => void, onError: ZoneErrorHandler): v
   try {
     body();
   } catch (error) {
-    onError(error, stackOf(error));
+    onError(error, stackTraceOf(error));
   }
 }
