@@ -1,8 +1,8 @@
 import { createHmac } from "node:crypto";
-import { setLogSinkForTests } from "../app/log";
+import { setLogSinkForTests } from "../lib/log";
 import { AdServiceSettings } from "../generated/adServiceSettings";
 import { AdConfigService, repeatPingDelayMs } from "./AdConfigService";
-import { FakeHttp, FakeLifecycle, FakeTime, json, settle, type FakeAnswer } from "./testDoubles";
+import { FakeHttp, FakeLifecycle, FakeTime, json, settle, type FakeAnswer } from "./testing/testDoubles";
 
 const appKey = "5d2f7c41-a8e3-4b96-b0d4-7e1c9a35f062";
 const signingKey = "a1b2c3d4";

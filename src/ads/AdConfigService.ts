@@ -1,4 +1,4 @@
-import { log as consoleLog } from "../app/log";
+import { log as consoleLog } from "../lib/log";
 import type { AdServiceSettings } from "../generated/adServiceSettings";
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from "../platform/appLifecycle";
 import { base64Url, hmacSha1 } from "../platform/hmac";

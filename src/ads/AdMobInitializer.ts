@@ -1,4 +1,4 @@
-import { log } from "../app/log";
+import { log } from "../lib/log";
 import type { AdMobSdk, AdapterStatus } from "../platform/admob";
 import { systemTimers, type Timers } from "./Clock";
 

@@ -2,12 +2,12 @@ import { render, screen } from "@testing-library/react-native";
 import { useEffect, type ReactElement } from "react";
 import { Text } from "react-native";
 import { createShopProductDefinition } from "../app/activities/ActivityDefinition";
-import { setLogSinkForTests } from "../app/log";
+import { setLogSinkForTests } from "../lib/log";
 import type { BannerAdViewProps } from "../platform/admob";
 import { AdMobInitializer } from "./AdMobInitializer";
 import { BannerAdUnit } from "./BannerAdUnit";
 import { BannerManager } from "./BannerManager";
-import { activityWith, FakeAdMobSdk } from "./testDoubles";
+import { activityWith, FakeAdMobSdk } from "./testing/testDoubles";
 
 function FakeBannerView({ unitId, onImpression }: BannerAdViewProps): ReactElement {
   useEffect(() => onImpression({ text: `FakeBanner(${unitId})`, mediationAdapterClassName: null }), [unitId, onImpression]);

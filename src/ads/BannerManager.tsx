@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 import type { ActivityDefinition } from "../app/activities/ActivityDefinition";
-import { log } from "../app/log";
+import { log } from "../lib/log";
 import type { NavigationInterceptor } from "../app/navigation/NavigationInterceptor";
 import { BannerAdView, type AdIdentity, type BannerAdViewProps } from "../platform/admob";
 import { admobBannerKind } from "./adKinds";

@@ -5,7 +5,7 @@ import { AdMobInitializer } from "./AdMobInitializer";
 import { BannerAdUnit } from "./BannerAdUnit";
 import { BannerManager } from "./BannerManager";
 import { BannerSlotHolder } from "./BannerSlotHolder";
-import { activityWith, FakeAdMobSdk } from "./testDoubles";
+import { activityWith, FakeAdMobSdk } from "./testing/testDoubles";
 
 // The native banner needs the SDK's native side; the slot is tested with a stand-in.
 jest.mock("../platform/admob", () => {

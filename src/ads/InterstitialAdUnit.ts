@@ -1,4 +1,4 @@
-import { log } from "../app/log";
+import { log } from "../lib/log";
 import type { AdMobSdk, LoadedInterstitial } from "../platform/admob";
 import type { AdMobInitializer, AdNetworkUnit } from "./AdMobInitializer";
 import { impressionLine } from "./impressionLine";

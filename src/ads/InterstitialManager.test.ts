@@ -1,10 +1,10 @@
-import { setLogSinkForTests } from "../app/log";
+import { setLogSinkForTests } from "../lib/log";
 import { AdServiceSettings } from "../generated/adServiceSettings";
 import { AdMobInitializer } from "./AdMobInitializer";
 import { AdsState } from "./AdsState";
 import { InterstitialAdUnit } from "./InterstitialAdUnit";
 import { InterstitialManager, type AdConfigAccess } from "./InterstitialManager";
-import { activityWith, FakeAdMobSdk, FakeTime, type FakeInterstitial } from "./testDoubles";
+import { activityWith, FakeAdMobSdk, FakeTime, type FakeInterstitial } from "./testing/testDoubles";
 
 type Setup = {
   readonly units?: number;

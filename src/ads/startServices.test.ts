@@ -1,5 +1,5 @@
 import { AppConfiguration, buildAppConfiguration } from "../app/AppConfiguration";
-import { setLogSinkForTests } from "../app/log";
+import { setLogSinkForTests } from "../lib/log";
 import type { NavigationInterceptor } from "../app/navigation/NavigationInterceptor";
 import { BannerAdUnit, InterstitialAdUnit, type ExtraAdUnit } from "../generated/adUnits";
 import type { DeviceInfo } from "../platform/device";
@@ -9,7 +9,7 @@ import { BannerManager } from "./BannerManager";
 import { ExtraAdManager } from "./ExtraAdManager";
 import { InterstitialManager } from "./InterstitialManager";
 import { startAdServices } from "./startServices";
-import { FakeAdMobSdk, FakeHttp, FakeLifecycle, FakeTime, settle } from "./testDoubles";
+import { FakeAdMobSdk, FakeHttp, FakeLifecycle, FakeTime, settle } from "./testing/testDoubles";
 
 const android = (androidSdkLevel: number): DeviceInfo => ({ platform: "android", androidSdkLevel });
 const ios: DeviceInfo = { platform: "ios", androidSdkLevel: null };

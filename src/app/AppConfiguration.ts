@@ -1,5 +1,5 @@
 import type { ActivityEntry } from "./activities/ActivityEntry";
-import { buildSettings } from "./buildSettings";
+import { buildSettings } from "../lib/buildSettings";
 import type { AppTheme } from "./theme/AppTheme";
 import { activityList } from "../generated/activityList";
 import { adServiceSettings, type AdServiceSettings } from "../generated/adServiceSettings";

@@ -1,6 +1,6 @@
 import { buildAppConfiguration } from "./AppConfiguration";
 import { addActivityTag, configureErrorReporting, releaseName, setErrorReportingScope, usableDsn } from "./errorReportingSetup";
-import { setErrorSinkForTests } from "./log";
+import { setErrorSinkForTests } from "../lib/log";
 import type { ErrorReportingOptions } from "../platform/errorReporting";
 
 const config = buildAppConfiguration();

@@ -1,5 +1,5 @@
 import type { AppConfiguration } from "./AppConfiguration";
-import { logError } from "./log";
+import { logError } from "../lib/log";
 import type { ErrorReportingOptions, ErrorReportingScope } from "../platform/errorReporting";
 
 type TaggedEvent = { tags?: { [key: string]: unknown } };

@@ -1,6 +1,6 @@
 import { buildAppConfiguration } from "./AppConfiguration";
 import { AnalyticsHelper } from "./AnalyticsHelper";
-import { setLogSinkForTests } from "./log";
+import { setLogSinkForTests } from "../lib/log";
 import { runApplication, startApp } from "./main";
 import { ActivityNavigator } from "./navigation/ActivityNavigator";
 import type { NavigationInterceptor } from "./navigation/NavigationInterceptor";

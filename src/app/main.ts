@@ -5,14 +5,14 @@ import { buildAppConfiguration, type AppConfiguration } from "./AppConfiguration
 import { AppHost, attachRoot } from "./appRoot";
 import { setErrorLogHook } from "./errorLogHook";
 import { configureErrorReporting, setErrorReportingScope } from "./errorReportingSetup";
-import { log } from "./log";
+import { log } from "../lib/log";
 import { ActivityNavigator } from "./navigation/ActivityNavigator";
 import { RootApp } from "./RootApp";
 import { startServices } from "../ads/startServices";
 import { errorReportingClient } from "../platform/errorReporting";
 import { initializeFirebase } from "../platform/firebase";
 import { enterGuardedZone } from "../platform/guardedZone";
-import { stackTraceOf } from "./stackTraceOf";
+import { stackTraceOf } from "../lib/stackTraceOf";
 
 export function main(): void {
   // The UI binding is made ready before any generated value is read.

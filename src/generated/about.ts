@@ -1,6 +1,6 @@
 import { AboutDefinition, SearchType } from "../app/activities/ActivityDefinition";
 import { AboutActivityEntry } from "../app/activities/ActivityEntry";
-import { buildSettings } from "../app/buildSettings";
+import { buildSettings } from "../lib/buildSettings";
 import { aboutIcon } from "../app/icons/IconDescriptor";
 import { lazy } from "./lazy";
 import { aboutRoute } from "./routes";

@@ -1,4 +1,4 @@
-import { buildSettings } from "../app/buildSettings";
+import { buildSettings } from "../lib/buildSettings";
 import { lazy } from "./lazy";
 
 export class AdServiceSettings {

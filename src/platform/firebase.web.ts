@@ -1,5 +1,5 @@
 import { initializeApp, type FirebaseOptions } from "firebase/app";
-import { buildSettings } from "../app/buildSettings";
+import { buildSettings } from "../lib/buildSettings";
 
 function parseOptions(text: string): FirebaseOptions {
   if (text === "") throw new Error("The Firebase options build setting is empty");

@@ -1,4 +1,4 @@
-import { stackTraceOf } from "../app/stackTraceOf";
+import { stackTraceOf } from "../lib/stackTraceOf";
 export type ZoneErrorHandler = (error: unknown, stackTrace: string | undefined) => void;
 
 type RejectionTracker = {

@@ -1,7 +1,7 @@
 import * as StoreReview from "expo-store-review";
 import { Linking, Platform } from "react-native";
 
-import { setLogSinkForTests } from "../app/log";
+import { setLogSinkForTests } from "../lib/log";
 import { nativeReviewOffered, openStoreEntry } from "./storeReview";
 
 jest.mock("expo-store-review", () => ({ isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => {}) }));

@@ -1,7 +1,7 @@
 import * as StoreReview from "expo-store-review";
 import { Linking, Platform } from "react-native";
 
-import { log } from "../app/log";
+import { log } from "../lib/log";
 import { appStorePageUrl, playStoreAppUrl, playStorePageUrl } from "./storeLinks";
 
 // Android always shows the app's own rate dialog; elsewhere the platform's dialog is preferred.

@@ -1,5 +1,5 @@
 import { Linking } from "react-native";
-import { checkedUrlLauncher, type UrlOpener } from "../app/navigation/checkedUrlLauncher";
+import { checkedUrlLauncher, type UrlOpener } from "../lib/checkedUrlLauncher";
 
 const linking: UrlOpener = {
   canOpenUrl: (url) => Linking.canOpenURL(url),

@@ -1,4 +1,4 @@
-import { checkedUrlLauncher, type UrlOpener } from "../app/navigation/checkedUrlLauncher";
+import { checkedUrlLauncher, type UrlOpener } from "../lib/checkedUrlLauncher";
 
 // Schemes that would run code in the app's own page instead of opening something outside it.
 const scriptingSchemes: ReadonlySet<string> = new Set(["javascript:", "data:", "vbscript:", "blob:"]);

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useObservedState } from "../search/useObservedState";
+import { useObservedState } from "../../lib/useObservedState";
 import { DialogFrameContext } from "./DialogFrame";
 import { dialogService } from "./dialogService";
 

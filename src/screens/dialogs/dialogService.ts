@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 
-import { ObservableState, type StateListener } from "../search/ObservableState";
+import { ObservableState, type StateListener } from "../../lib/ObservableState";
 
 export interface DialogOptions {
   // Whether a tap outside the dialog or the back key closes it (without a result).

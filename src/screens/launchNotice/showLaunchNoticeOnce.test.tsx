@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { AppConfiguration, LaunchNotice, buildAppConfiguration } from "../../app/AppConfiguration";
 import { setErrorLogHook } from "../../app/errorLogHook";
-import { setLogSinkForTests } from "../../app/log";
+import { setLogSinkForTests } from "../../lib/log";
 import { MemoryStore, Preferences, setPreferencesForTests } from "../../platform/preferences";
 import { openUrlWithoutCheck } from "../../platform/urlLauncher";
 import { resetDialogServiceForTests, showDialog } from "../dialogs/dialogService";

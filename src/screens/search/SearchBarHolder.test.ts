@@ -1,4 +1,4 @@
-import type { Focusable } from "./FocusNode";
+import type { Focusable } from "../../lib/FocusNode";
 import { CloseSearchBar, OpenSearchBar, SearchBarHolder } from "./SearchBarHolder";
 
 function tracedField(trace: string[]): Focusable {

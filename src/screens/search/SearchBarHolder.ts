@@ -1,5 +1,5 @@
-import { FocusNode } from "./FocusNode";
-import { ObservableState, type StateListener } from "./ObservableState";
+import { FocusNode } from "../../lib/FocusNode";
+import { ObservableState, type StateListener } from "../../lib/ObservableState";
 
 export class SearchBarClosed {
   readonly kind = "closed";

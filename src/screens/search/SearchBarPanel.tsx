@@ -9,7 +9,7 @@ import { searchBarBack } from "./searchBarBack";
 import { useSearchBarHolder } from "./searchContexts";
 import { SearchBarReveal } from "./SearchBarReveal";
 import { SearchField } from "./SearchField";
-import { useObservedState } from "./useObservedState";
+import { useObservedState } from "../../lib/useObservedState";
 
 // The search bar an app bar lays over itself: revealed while the bar is open, and it claims the
 // page's back key.

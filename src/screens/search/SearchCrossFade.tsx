@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from "react-native";
 import { useSearchStateHolder } from "./searchContexts";
 import { SearchResultsPanel, type SearchPanelVariant } from "./SearchResultsPanel";
 import { showsSearchResults } from "./SearchState";
-import { useObservedState } from "./useObservedState";
+import { useObservedState } from "../../lib/useObservedState";
 
 export const crossFadeDurationMs = 200;
 

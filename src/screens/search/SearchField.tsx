@@ -10,7 +10,7 @@ import { usePageTheme } from "../frame/pageContexts";
 import { searchBarHint, searchButtonLabel } from "./searchTexts";
 import { useSearchBarHolder } from "./searchContexts";
 import { CloseSearchBar } from "./SearchBarHolder";
-import type { Focusable } from "./FocusNode";
+import type { Focusable } from "../../lib/FocusNode";
 
 function FieldIcon(props: { readonly icon: IconDescriptor; readonly color: string }): ReactElement {
   const mirrored = props.icon.matchTextDirection && I18nManager.isRTL;

@@ -11,7 +11,7 @@ import { SearchResultRow } from "./SearchResultRow";
 import type { SearchState } from "./SearchState";
 import { SearchSpinner } from "./SearchSpinner";
 import { noMatchesText, searchFailedText } from "./searchTexts";
-import { useObservedState } from "./useObservedState";
+import { useObservedState } from "../../lib/useObservedState";
 
 export type SearchPanelVariant = "page" | "dashboard";
 

@@ -1,4 +1,4 @@
-import { ObservableState, type StateListener } from "./ObservableState";
+import { ObservableState, type StateListener } from "../../lib/ObservableState";
 import type { SearchResult } from "./SearchResult";
 import type { ConfigurationReader, SearchService } from "./SearchService";
 import { SearchCleared, SearchFailed, SearchResults, type SearchState } from "./SearchState";

@@ -1,6 +1,6 @@
 import type { WebActivityDefinition } from "../../app/activities/ActivityDefinition";
 import { buildAppConfiguration, type AppConfiguration } from "../../app/AppConfiguration";
-import { setLogSinkForTests } from "../../app/log";
+import { setLogSinkForTests } from "../../lib/log";
 import { htmlArchives } from "../../generated/htmlArchives";
 import { decideNavigation, type LinkPolicyContext } from "./linkPolicy";
 import { openArchivedPage } from "./openArchivedPage";

@@ -1,6 +1,6 @@
 import { WebActivityDefinition, type ActivityDefinition } from "../../app/activities/ActivityDefinition";
 import type { AppConfiguration } from "../../app/AppConfiguration";
-import { log } from "../../app/log";
+import { log } from "../../lib/log";
 import type { NavigationDecision, NavigationRequest } from "../../platform/webViewTypes";
 
 // What the policy reaches from the page it decides for. Nothing it starts is waited for.

@@ -1,10 +1,10 @@
 // Fakes of the ad services' collaborators, for the unit tests beside these modules.
-import { SearchType, WebActivityDefinition } from "../app/activities/ActivityDefinition";
-import { shopProductIcon } from "../app/icons/IconDescriptor";
-import type { AdapterStatus, AdMobSdk, FullScreenCallbacks, InterstitialLoadCallbacks, LoadedInterstitial } from "../platform/admobTypes";
-import type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from "../platform/appLifecycleState";
-import type { HttpClient, HttpResponse } from "../platform/http";
-import type { Clock, TimerHandle, Timers } from "./Clock";
+import { SearchType, WebActivityDefinition } from "../../app/activities/ActivityDefinition";
+import { shopProductIcon } from "../../app/icons/IconDescriptor";
+import type { AdapterStatus, AdMobSdk, FullScreenCallbacks, InterstitialLoadCallbacks, LoadedInterstitial } from "../../platform/admobTypes";
+import type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from "../../platform/appLifecycleState";
+import type { HttpClient, HttpResponse } from "../../platform/http";
+import type { Clock, TimerHandle, Timers } from "../Clock";
 
 type PendingTimer = { readonly due: number; readonly delayMs: number; readonly callback: () => void };
 
