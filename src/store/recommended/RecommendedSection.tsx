@@ -1,0 +1,7 @@
+import type { ReactElement } from "react";
+import { View } from "react-native";
+import type { ShopProduct } from "../model";
+
+export function RecommendedSection({ product }: { readonly product: ShopProduct }): ReactElement {
+  return <View testID={`product-recommended-${product.id}`} />;
+}
