@@ -168,4 +168,15 @@ describe("RootApp", () => {
     await waitFor(() => expect(routeNames()).toEqual([configuration.homeRoute, "/about"]));
     expect(open).not.toHaveBeenCalled();
   });
+
+  it("tells the route observer of the drawer's pop and the push of About, though both come in one tick", async () => {
+    const routes: (string | undefined)[] = [];
+    jest.spyOn(AppStatusHolder.prototype, "onRouteChanged").mockImplementation((name) => routes.push(name));
+    await startApp();
+    fireEvent.press(screen.getByRole("button", { name: "Open navigation menu" }));
+    const drawer = await screen.findByTestId("app-drawer");
+    fireEvent.press(within(drawer).getByRole("button", { name: "About" }));
+    await screen.findByText("VERSION 2.32.2 / 1.2");
+    expect(routes).toEqual([configuration.homeRoute, undefined, configuration.homeRoute, "/about"]);
+  });
 });

@@ -92,8 +92,11 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
   const statusHolder = useAppStatusHolder();
   const routeTable = useMemo(() => buildRouteTable(configuration.activities), [configuration.activities]);
   const [pages] = useState(() => new UnnamedPages());
-  const stack = useMemo(() => new ContainerNavigationStack(navigatorRef, new Set(routeTable.keys()), pages), [navigatorRef, routeTable, pages]);
   const orientationObserver = useMemo(() => new RouteOrientationObserver(statusHolder, routeNameOf), [statusHolder]);
+  const stack = useMemo(
+    () => new ContainerNavigationStack(navigatorRef, new Set(routeTable.keys()), pages, (state) => orientationObserver.onStackState(state)),
+    [navigatorRef, routeTable, pages, orientationObserver],
+  );
   const paperTheme = useMemo(() => toPaperTheme(configuration.theme), [configuration.theme]);
   const historySync = useRef<HistorySync | null>(null);
 

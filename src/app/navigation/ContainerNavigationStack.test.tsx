@@ -4,15 +4,24 @@ import { ContainerNavigationStack, routeNameOf, unnamedPageScreen, UnnamedPages,
 
 function setUp(ready = true) {
   const dispatched: NavigationAction[] = [];
+  const told: string[] = [];
   const container: StackContainer = {
     dispatch: (action) => {
       if (typeof action !== "function") dispatched.push(action);
     },
     canGoBack: () => true,
     isReady: () => ready,
+    // A stack whose top is named after the action that made it.
+    getRootState: () => {
+      const routes = dispatched.map((action, i) => ({ key: `r${i}`, name: action.type }));
+      return { key: "stack", index: routes.length - 1, routeNames: [], routes, type: "stack", stale: false, preloadedRoutes: [] };
+    },
   };
   const pages = new UnnamedPages();
-  return { dispatched, pages, stack: new ContainerNavigationStack(container, new Set(["/dashboard", "/about"]), pages) };
+  const stack = new ContainerNavigationStack(container, new Set(["/dashboard", "/about"]), pages, (state) =>
+    told.push(`${state.routes.length} ${state.routes[state.index].name}`),
+  );
+  return { dispatched, told, pages, stack };
 }
 
 describe("ContainerNavigationStack", () => {
@@ -24,6 +33,14 @@ describe("ContainerNavigationStack", () => {
       { type: "PUSH", payload: { name: "/about" } },
       { type: "PUSH", payload: { name: "/about" } },
     ]);
+  });
+
+  it("gives the stack after each operation, not once for several", () => {
+    const { stack, told } = setUp();
+    stack.pop();
+    stack.pushNamed("/about");
+    stack.pushPage(() => <Text>page</Text>);
+    expect(told).toEqual(["1 POP", "2 PUSH", "3 PUSH"]);
   });
 
   it("refuses a route name that is not in the table", () => {

@@ -1,7 +1,7 @@
-import { StackActions, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import { StackActions, type NavigationContainerRef, type ParamListBase, type StackActionType } from "@react-navigation/native";
 import type { ReactElement } from "react";
 import type { NavigationStack, PageRouteOptions } from "./NavigationStack";
-import type { StackRoute } from "./stackChange";
+import type { StackRoute, StackSnapshot } from "./stackChange";
 
 // The one screen of the stack that shows pages pushed without a route name.
 export const unnamedPageScreen = "page";
@@ -39,7 +39,7 @@ export class UnnamedPages {
   }
 }
 
-export type StackContainer = Pick<NavigationContainerRef<ParamListBase>, "dispatch" | "canGoBack" | "isReady">;
+export type StackContainer = Pick<NavigationContainerRef<ParamListBase>, "dispatch" | "canGoBack" | "isReady" | "getRootState">;
 
 // The app's stack over the navigation container: every operation works on the top of the stack.
 export class ContainerNavigationStack implements NavigationStack {
@@ -47,21 +47,31 @@ export class ContainerNavigationStack implements NavigationStack {
     private readonly container: StackContainer,
     private readonly routeNames: ReadonlySet<string>,
     private readonly pages: UnnamedPages,
+    // Given the stack after each operation: the container's own state-change callback comes once
+    // for all operations of one tick (the drawer's pop and the push that follows it).
+    private readonly afterOperation: (state: StackSnapshot) => void = () => undefined,
   ) {}
 
   pushNamed(route: string): void {
     // The navigator itself would only warn, and only in development.
     if (!this.routeNames.has(route)) throw new Error(`No page for the route "${route}" in the route table`);
-    this.container.dispatch(StackActions.push(route));
+    this.apply(StackActions.push(route));
   }
 
   pushPage(buildPage: () => ReactElement, options: PageRouteOptions = {}): void {
     const params: UnnamedPageParams = { pageId: this.pages.add(buildPage), overlay: options.overlay ?? false };
-    this.container.dispatch(StackActions.push(unnamedPageScreen, params));
+    this.apply(StackActions.push(unnamedPageScreen, params));
   }
 
   pop(): void {
-    this.container.dispatch(StackActions.pop());
+    this.apply(StackActions.pop());
+  }
+
+  private apply(action: StackActionType): void {
+    this.container.dispatch(action);
+    // The container takes the action in at once.
+    const state = this.container.getRootState();
+    if (state !== undefined) this.afterOperation(state);
   }
 
   // The first page is built before the container is ready; nothing lies below it then.
