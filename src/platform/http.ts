@@ -8,9 +8,47 @@ export interface HttpClient {
   get(url: string): Promise<HttpResponse>;
 }
 
-export const fetchHttpClient: HttpClient = {
-  async get(url) {
-    const response = await fetch(url);
-    return { status: response.status, body: await response.text() };
-  },
+type FetchAnswer = { readonly status: number; text(): Promise<string> };
+export type Fetch = (url: string, init: { readonly signal: AbortSignal }) => Promise<FetchAnswer>;
+
+// Starts a one-shot timer and answers the way to cancel it.
+export type StartTimer = (delayMs: number, onDue: () => void) => () => void;
+
+// A server that never answers must not hold a caller forever: the ping re-arms only when its request ends.
+export const requestTimeoutMs = 30_000;
+
+export class RequestTimeoutError extends Error {
+  override readonly name = "TimeoutError";
+
+  constructor(url: string, timeoutMs: number) {
+    super(`No answer within ${timeoutMs / 1000} s from ${url.split("?")[0]}`);
+  }
+}
+
+const systemFetch: Fetch = (url, init) => fetch(url, init);
+
+const startSystemTimer: StartTimer = (delayMs, onDue) => {
+  const id = setTimeout(onDue, delayMs);
+  return () => clearTimeout(id);
 };
+
+// The bound covers the whole exchange, the body included; the request is aborted when it runs out.
+export function boundedHttpClient(fetchAnswer: Fetch, startTimer: StartTimer, timeoutMs = requestTimeoutMs): HttpClient {
+  return {
+    get(url) {
+      const abort = new AbortController();
+      return new Promise<HttpResponse>((resolve, reject) => {
+        const cancelTimer = startTimer(timeoutMs, () => {
+          reject(new RequestTimeoutError(url, timeoutMs));
+          abort.abort();
+        });
+        fetchAnswer(url, { signal: abort.signal })
+          .then(async (response) => ({ status: response.status, body: await response.text() }))
+          .then(resolve, reject)
+          .finally(cancelTimer);
+      });
+    },
+  };
+}
+
+export const fetchHttpClient: HttpClient = boundedHttpClient(systemFetch, startSystemTimer);
