@@ -1,6 +1,7 @@
 import { createHmac } from "node:crypto";
 import { setLogSinkForTests } from "../lib/log";
 import { AdServiceSettings } from "../generated/adServiceSettings";
+import { boundedHttpClient, requestTimeoutMs } from "../platform/http";
 import { AdConfigService, repeatPingDelayMs } from "./AdConfigService";
 import { FakeHttp, FakeLifecycle, FakeTime, json, settle, type FakeAnswer } from "./testing/testDoubles";
 
@@ -218,6 +219,48 @@ describe("AdConfigService event reports", () => {
     http.answer = () => new TypeError("Network request failed");
     await expect(service.reportEvent()).resolves.toBeUndefined();
     expect(lines.at(-1)).toBe("TypeError: Network request failed");
+  });
+});
+
+describe("AdConfigService over a service that never answers", () => {
+  function startOverSilentService(): AdConfigService {
+    const silent = boundedHttpClient(
+      (url) => {
+        http.urls.push(url);
+        return new Promise(() => undefined);
+      },
+      (delayMs, onDue) => time.start(delayMs, onDue).cancel,
+    );
+    return AdConfigService.init(manager, new AdServiceSettings("https://ads.example", appKey, signingKey, true), {
+      clock: time,
+      timers: time,
+      http: silent,
+      lifecycle,
+    });
+  }
+
+  it("prints the ping's timeout after 30 seconds, arms the next ping and sends it", async () => {
+    startOverSilentService();
+    await settle();
+    expect(time.pendingDelays).toEqual([requestTimeoutMs]);
+
+    time.advance(requestTimeoutMs);
+    await settle();
+    expect(lines.at(-1)).toBe("TimeoutError: No answer within 30 s from https://ads.example/v3/ping/");
+    expect(time.pendingDelays).toEqual([repeatPingDelayMs]);
+
+    time.advance(repeatPingDelayMs);
+    await settle();
+    expect(http.urls).toHaveLength(2);
+    expect(query(http.urls[1])).toMatchObject({ l: "0", f: "0" });
+  });
+
+  it("ends an event report after 30 seconds with the timeout printed", async () => {
+    const service = startOverSilentService();
+    const report = service.reportEvent();
+    time.advance(requestTimeoutMs);
+    await expect(report).resolves.toBeUndefined();
+    expect(lines).toContain("TimeoutError: No answer within 30 s from https://ads.example/v3/event/");
   });
 });
 
