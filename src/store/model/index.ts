@@ -1,0 +1,13 @@
+export { MediaPreviewImage } from "./MediaPreviewImage";
+export { Money } from "./Money";
+export { PriceRange } from "./PriceRange";
+export { ProductCollection } from "./ProductCollection";
+export { ProductImage } from "./ProductImage";
+export { ProductMedia } from "./ProductMedia";
+export { ProductOption } from "./ProductOption";
+export { ProductVariant } from "./ProductVariant";
+export { SelectedOption } from "./SelectedOption";
+export { ShopProduct } from "./ShopProduct";
+export { UnitPriceMeasurement } from "./UnitPriceMeasurement";
+export { VariantMoney } from "./VariantMoney";
+export { MissingFieldError, ModelReadError } from "./jsonFields";
