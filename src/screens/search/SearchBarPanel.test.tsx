@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Animated, BackHandler } from "react-native";
 
+import { buildAppConfiguration } from "../../app/AppConfiguration";
 import { usePageBackHandler } from "../../app/navigation/usePageBackHandler";
 import { CloseSearchBar, OpenSearchBar, type SearchBarHolder } from "./SearchBarHolder";
 import { SearchBarPanel } from "./SearchBarPanel";
+import { KeywordSearchService } from "./SearchService";
+import { SearchStateHolder } from "./SearchStateHolder";
 import { revealDurationMs } from "./SearchBarReveal";
 import { renderInPage } from "./testing/renderInPage";
 
@@ -118,6 +121,19 @@ describe("SearchBarPanel", () => {
     expect(onQuery.mock.calls).toEqual(queries);
     expect(searchBar.state.kind).toBe("closed");
     expect(field().props.value).toBe("");
+  });
+
+  it.each(["Back", "Search"])("ends in the cleared search state after the %s button, on the page's real search", async (button) => {
+    const searchState = new SearchStateHolder(new KeywordSearchService());
+    const { searchBar } = renderInPage(<SearchBarPanel height={56} top={24} onQuery={(text) => void searchState.search(text, buildAppConfiguration)} />, {
+      searchState,
+    });
+    open(searchBar);
+    fireEvent.changeText(field(), "bowel");
+    fireEvent.press(screen.getByLabelText(button));
+    // Every search started has completed.
+    await act(async () => undefined);
+    expect(searchState.state.kind).toBe("cleared");
   });
 
   it("clears the field whenever the bar closes", () => {

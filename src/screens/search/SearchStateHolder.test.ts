@@ -100,19 +100,51 @@ describe("SearchStateHolder", () => {
     expect(states).toEqual(["results[] loading", "results[A]", "results[A] loading", "failed", "results[A] loading", "results[B]"]);
   });
 
-  it("lets overlapping searches finish in the order they complete", async () => {
-    let finishFirst: (results: readonly SearchResult[]) => void = () => {};
+  // The first search is held until the test lets it complete (or fail).
+  function holderWithHeldFirstSearch(...later: (readonly SearchResult[])[]) {
+    let settleFirst: (outcome: readonly SearchResult[] | Error) => void = () => {};
     const service = serviceAnswering();
-    service.search.mockImplementationOnce(() => new Promise((resolve) => (finishFirst = resolve)));
-    service.search.mockResolvedValueOnce(foundLater);
+    service.search.mockImplementationOnce(
+      () => new Promise((resolve, reject) => (settleFirst = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)))),
+    );
+    for (const answer of later) service.search.mockResolvedValueOnce(answer);
     const holder = new SearchStateHolder(service);
-    const states = recorded(holder);
+    return { holder, states: recorded(holder), settleFirst: (outcome: readonly SearchResult[] | Error) => settleFirst(outcome) };
+  }
+
+  it.each<[string, readonly SearchResult[] | Error]>([
+    ["completes", found],
+    ["fails", new Error("broken")],
+  ])("drops a search that %s after a newer query, which keeps its say", async (_case, outcome) => {
+    const { holder, states, settleFirst } = holderWithHeldFirstSearch(foundLater);
     const first = holder.search("b", readConfiguration);
     await holder.search("bo", readConfiguration);
-    finishFirst(found);
+    settleFirst(outcome);
     await first;
-    expect(states).toEqual(["results[] loading", "results[] loading", "results[B]", "results[A]"]);
-    expect(holder.lastResults).toBe(found);
+    expect(states).toEqual(["results[] loading", "results[] loading", "results[B]"]);
+    expect(holder.state).toMatchObject({ kind: "results", results: foundLater });
+    expect(holder.lastResults).toBe(foundLater);
+  });
+
+  it("stays cleared when a search completes after an empty query, and the next search starts from the results before it", async () => {
+    const { holder, states, settleFirst } = holderWithHeldFirstSearch(foundLater);
+    const first = holder.search("bowel", readConfiguration);
+    await holder.search("", readConfiguration);
+    settleFirst(found);
+    await first;
+    expect(holder.state.kind).toBe("cleared");
+    expect(holder.lastResults).toEqual([]);
+    await holder.search("stomach", readConfiguration);
+    expect(states).toEqual(["results[] loading", "cleared", "results[] loading", "results[B]"]);
+  });
+
+  it("lets a running search finish when only a trailing space was typed after it", async () => {
+    const { holder, states, settleFirst } = holderWithHeldFirstSearch();
+    const first = holder.search("bowel", readConfiguration);
+    await holder.search("bowel ", readConfiguration);
+    settleFirst(found);
+    await first;
+    expect(states).toEqual(["results[] loading", "results[A]"]);
   });
 
   it("publishes nothing once closed", async () => {
