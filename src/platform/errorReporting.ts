@@ -1,4 +1,5 @@
 import * as Sentry from "@sentry/react-native";
+import { cutText, maxLineLength } from "../lib/log";
 
 type ClientOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
 type ErrorEvent = Parameters<NonNullable<ClientOptions["beforeSend"]>>[0];
@@ -16,6 +17,30 @@ export type ErrorReportingScope = {
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
 };
+
+// Each breadcrumb stays a few kilobytes, so the hundred an error report carries keep it far below the
+// ingest's limit: a report over it is refused and the error is lost.
+const maxBreadcrumbData = 2 * maxLineLength;
+
+function jsonTextOf(data: unknown): string | undefined {
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return undefined;
+  }
+}
+
+// Console lines arrive whole, as the message and again as the data's arguments.
+export function boundBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+  const { message, data } = breadcrumb;
+  const dataText = data === undefined ? "" : jsonTextOf(data);
+  const dataFits = dataText !== undefined && dataText.length <= maxBreadcrumbData;
+  return {
+    ...breadcrumb,
+    ...(message === undefined ? {} : { message: cutText(message, maxLineLength) }),
+    ...(dataFits ? {} : { data: { cut: cutText(dataText ?? "data that cannot be written as JSON", maxLineLength) } }),
+  };
+}
 
 // The app's own zone reports uncaught errors; the client's handlers would report them a second time.
 const handlersOfTheClient = new Set(["ReactNativeErrorHandlers", "GlobalHandlers", "BrowserApiErrors"]);
@@ -40,6 +65,7 @@ export const errorReportingClient = {
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
+      beforeBreadcrumb: boundBreadcrumb,
       beforeSend: beforeSend === undefined ? undefined : (event, eventHint) => beforeSend(event, hintOf(eventHint)),
       integrations: <T extends Integration>(defaults: T[]) => [...defaults.filter((i) => !handlersOfTheClient.has(i.name)), navigation],
     });
