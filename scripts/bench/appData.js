@@ -1,0 +1,48 @@
+// Reads the app's own generated dashboard data in Node, through babel, so the static page the
+// bench compares against always shows what the app shows.
+const path = require("node:path");
+
+const projectRoot = path.join(__dirname, "..", "..");
+
+// Font and image modules resolve to their file names; the bench only needs the data beside them.
+const assetExtensions = [".ttf", ".otf", ".png", ".jpg"];
+
+let registered = false;
+
+function registerBabel() {
+  if (registered) return;
+  registered = true;
+  for (const extension of assetExtensions) {
+    require.extensions[extension] = (module, filename) => {
+      module.exports = filename;
+    };
+  }
+  require("@babel/register")({
+    extensions: [".ts", ".tsx", ".js"],
+    presets: ["babel-preset-expo"],
+    // The face modules of the font packages are ES modules.
+    only: [path.join(projectRoot, "src"), path.join(projectRoot, "e2e"), /@expo-google-fonts/],
+    cache: false,
+  });
+}
+
+function appModule(relative) {
+  registerBabel();
+  return require(path.join(projectRoot, relative));
+}
+
+// The dashboard definition and its tiles, as the dashboard screen builds them.
+function dashboardData() {
+  const { dashboardDefinition } = appModule("src/generated/dashboard.ts");
+  const { activityList } = appModule("src/generated/activityList.ts");
+  const { dashboardTiles } = appModule("src/screens/dashboard/dashboardTiles.ts");
+  const definition = dashboardDefinition();
+  return { definition, tiles: dashboardTiles(definition, activityList()) };
+}
+
+// The settings of the browser-test build: every outside service on a host the bench answers itself.
+function testBuildSettings() {
+  return appModule("e2e/harness/testBuild.ts");
+}
+
+module.exports = { dashboardData, testBuildSettings, appModule, projectRoot };

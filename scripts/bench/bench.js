@@ -1,0 +1,248 @@
+// `npm run bench`: the web build's start against a static page of the same dashboard, side by side
+// in Chromium. `npm run bench -- --reuse` keeps an earlier bench build; BENCH_RUNS sets the runs.
+const fs = require("node:fs");
+const path = require("node:path");
+const zlib = require("node:zlib");
+const { chromium } = require("playwright-core");
+const { exportWeb } = require("../exportWeb");
+const { startStaticServer } = require("../staticServer");
+const { appModule, projectRoot, testBuildSettings } = require("./appData");
+const { staticDashboardHtml, tileCount } = require("./staticDashboard");
+const { tilesVisibleProbe, armArticleProbe } = require("./pageProbes");
+const { productRows } = require("./productRows");
+
+const buildDir = path.join(projectRoot, "dist-bench");
+const staticPage = "/bench-static-dashboard.html";
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const viewport = { width: 412, height: 860 };
+const heapRounds = 3;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+// The outside services of the test build, answered at once; anything else outside is dead.
+async function routeOutsideServices(context, adsEnabled) {
+  const { testBuild, testSentry } = testBuildSettings();
+  const cors = { "access-control-allow-origin": "*" };
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort("internetdisconnected"));
+  await context.route(`https://${new URL(testBuild.EXPO_PUBLIC_AD_SERVICE_BASE_URL).host}/**`, (route) =>
+    route.fulfill({ status: 200, headers: cors, contentType: "application/json", body: JSON.stringify({ isEnabled: adsEnabled }) }),
+  );
+  await context.route(`https://${testSentry.host}/**`, (route) => route.fulfill({ status: 200, headers: cors, body: "{}" }));
+}
+
+async function newContext(browser, adsEnabled) {
+  const context = await browser.newContext({ viewport });
+  await routeOutsideServices(context, adsEnabled);
+  await context.addInitScript(`localStorage.setItem("launchNoticeShown", "true");`);
+  await context.addInitScript(tilesVisibleProbe(tileCount()));
+  return context;
+}
+
+async function tilesVisibleAt(page) {
+  await page.waitForFunction(() => window.__tilesVisibleAt !== null, null, { timeout: 30000 });
+  return page.evaluate(() => window.__tilesVisibleAt);
+}
+
+function firstContentfulPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries().find((e) => e.name === "first-contentful-paint");
+          if (entry !== undefined) resolve(entry.startTime);
+        }).observe({ type: "paint", buffered: true });
+      }),
+  );
+}
+
+// The files fetched before the tiles showed, by kind.
+function resourcesBefore(page, moment) {
+  return page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < before)
+        .map((entry) => ({ url: entry.name, bytes: entry.decodedBodySize })),
+    moment,
+  );
+}
+
+function fileOf(url) {
+  return path.join(buildDir, decodeURIComponent(new URL(url).pathname));
+}
+
+function sizes(resources) {
+  const scripts = resources.filter((r) => /\.js$/.test(new URL(r.url).pathname));
+  const fonts = resources.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.url).pathname));
+  const gzip = scripts.reduce((sum, r) => sum + zlib.gzipSync(fs.readFileSync(fileOf(r.url))).length, 0);
+  return {
+    jsRaw: scripts.reduce((sum, r) => sum + r.bytes, 0),
+    jsGzip: gzip,
+    jsFiles: scripts.length,
+    fontBytes: fonts.reduce((sum, r) => sum + r.bytes, 0),
+    fontFiles: fonts.length,
+  };
+}
+
+async function coldStart(browser, url, withSizes) {
+  const context = await newContext(browser, true);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const visible = await tilesVisibleAt(page);
+    const fcp = await firstContentfulPaint(page);
+    return { visible, fcp, sizes: withSizes ? sizes(await resourcesBefore(page, visible)) : undefined };
+  } finally {
+    await context.close();
+  }
+}
+
+// Ads off, so no interstitial stands between a tile and its article.
+async function openDashboardWithoutAds(browser, baseUrl) {
+  const context = await newContext(browser, false);
+  const page = await context.newPage();
+  const answered = page.waitForEvent("console", { predicate: (m) => m.text() === JSON.stringify({ isEnabled: false }), timeout: 30000 });
+  await page.goto(baseUrl);
+  await tilesVisibleAt(page);
+  await answered;
+  // Lets the start's own late work settle before the tap.
+  await page.waitForTimeout(1000);
+  return { context, page };
+}
+
+async function tapToArticle(browser, baseUrl) {
+  const { context, page } = await openDashboardWithoutAds(browser, baseUrl);
+  try {
+    await page.evaluate(armArticleProbe);
+    await page.getByTestId("dashboard-tile").first().click();
+    return await page.evaluate(() => window.__articleShown);
+  } finally {
+    await context.close();
+  }
+}
+
+// The back button of the page on top: the pages below keep their toolbars in the document.
+async function backFromTopPage(page) {
+  const buttons = page.getByRole("toolbar").getByRole("button", { name: "Back", exact: true });
+  await page.waitForFunction(() => document.querySelectorAll("iframe").length > 0);
+  const onTop = await buttons.evaluateAll((elements) =>
+    elements.findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    }),
+  );
+  await buttons.nth(onTop).click();
+  await page.waitForFunction(() => document.querySelectorAll("iframe").length === 0);
+}
+
+async function collectedHeap(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize;
+}
+
+async function articleRoundTrips(browser, baseUrl) {
+  const { context, page } = await openDashboardWithoutAds(browser, baseUrl);
+  try {
+    const cdp = await context.newCDPSession(page);
+    const start = await collectedHeap(cdp);
+    const tiles = page.getByTestId("dashboard-tile");
+    const count = await tiles.count();
+    for (let round = 0; round < heapRounds; round += 1) {
+      for (let index = 0; index < count; index += 1) {
+        await page.evaluate(armArticleProbe);
+        await tiles.nth(index).click();
+        await page.evaluate(() => window.__articleShown);
+        await backFromTopPage(page);
+      }
+    }
+    return { start, after: await collectedHeap(cdp), opens: heapRounds * count };
+  } finally {
+    await context.close();
+  }
+}
+
+function ensureBuild() {
+  const reuse = process.argv.includes("--reuse") && fs.existsSync(path.join(buildDir, "index.html"));
+  if (!reuse) exportWeb(path.relative(projectRoot, buildDir), testBuildSettings().testBuild);
+  fs.writeFileSync(path.join(buildDir, staticPage), staticDashboardHtml());
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1000 / 1000).toFixed(2)} MB`;
+const percent = (value) => `${value >= 0 ? "+" : ""}${(100 * value).toFixed(1)} %`;
+
+function printTable(rows) {
+  const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join("  ");
+  console.log(line(rows[0]));
+  console.log(widths.map((width) => "-".repeat(width)).join("  "));
+  for (const row of rows.slice(1)) console.log(line(row));
+}
+
+async function main() {
+  ensureBuild();
+  const server = await startStaticServer(buildDir, 0);
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  // The browser tests' own lookup and flags, so the bench runs wherever they run.
+  const { findChromium, chromiumArgs } = appModule("e2e/harness/chromium.ts");
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  try {
+    const app = [];
+    const floor = [];
+    for (let run = 0; run < runs; run += 1) {
+      // Alternating which goes first, so neither always meets a warmer machine.
+      const order = run % 2 === 0 ? ["app", "static"] : ["static", "app"];
+      for (const which of order) {
+        if (which === "app") app.push(await coldStart(browser, baseUrl, app.length === 0));
+        else floor.push(await coldStart(browser, baseUrl + staticPage, false));
+      }
+    }
+    const taps = [];
+    for (let run = 0; run < runs; run += 1) taps.push(await tapToArticle(browser, baseUrl));
+    const heap = await articleRoundTrips(browser, baseUrl);
+    const products = await productRows(browser, baseUrl, runs);
+
+    const appStart = median(app.map((r) => r.visible));
+    const floorStart = median(floor.map((r) => r.visible));
+    const ratio = appStart / floorStart;
+    const appFcp = median(app.map((r) => r.fcp));
+    const floorFcp = median(floor.map((r) => r.fcp));
+    const tap = median(taps);
+    const heapGrowth = heap.after / heap.start - 1;
+    const { jsRaw, jsGzip, jsFiles, fontBytes, fontFiles } = app[0].sizes;
+
+    console.log(`\nBench of the web build, Chromium ${browser.version()}, ${viewport.width}x${viewport.height}, medians of ${runs} runs\n`);
+    printTable([
+      ["measure", "app", "static page / note"],
+      ["cold start to all tiles visible", ms(appStart), `${ms(floorStart)} (ratio ${ratio.toFixed(2)}x)`],
+      ["first contentful paint", ms(appFcp), ms(floorFcp)],
+      ["tile tap to article text (ads off)", ms(tap), "first tap after start"],
+      ...products.rows,
+      ["JS heap after article round trips", percent(heapGrowth), `${mb(heap.start)} -> ${mb(heap.after)}, ${heap.opens} opens, after GC`],
+      ...products.heapRows,
+      ["initial JS raw", mb(jsRaw), `${jsFiles} file(s) before the tiles`],
+      ["initial JS gzip", kb(jsGzip), "gzip -6 of the same files"],
+      ["font bytes before the first page", kb(fontBytes), `${fontFiles} font file(s)`],
+    ]);
+    console.log(
+      `\nSUMMARY start ${ms(appStart)} = ${ratio.toFixed(2)}x static (${ms(floorStart)}); FCP ${ms(appFcp)} vs ${ms(floorFcp)}; ` +
+        `tap->article ${ms(tap)}; ${products.summary}heap ${percent(heapGrowth)}; JS ${mb(jsRaw)} / ${kb(jsGzip)} gzip; ` +
+        `fonts before first page ${kb(fontBytes)}`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

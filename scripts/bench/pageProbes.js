@@ -1,0 +1,52 @@
+// Scripts the bench runs inside the page. Times are the page's own clock: milliseconds since the
+// navigation started.
+
+// Records when the frame that first shows every dashboard tile (laid out, no hidden or transparent
+// ancestor) has been drawn: checked in each frame's callback, timed by a message that runs after
+// that frame's paint. Runs from the first script of the page.
+function tilesVisibleProbe(expectedTiles) {
+  return `(() => {
+    window.__tilesVisibleAt = null;
+    const shown = (element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || element.innerText.trim() === "") return false;
+      for (let node = element; node !== null && node.nodeType === 1; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.visibility === "hidden" || style.display === "none" || Number(style.opacity) === 0) return false;
+      }
+      return true;
+    };
+    const check = () => {
+      const tiles = document.querySelectorAll('[data-testid="dashboard-tile"]');
+      if (tiles.length >= ${expectedTiles} && Array.from(tiles).every(shown)) {
+        const afterPaint = new MessageChannel();
+        afterPaint.port1.onmessage = () => { window.__tilesVisibleAt = performance.now(); };
+        afterPaint.port2.postMessage(null);
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+// Armed before a tap: window.__articleShown answers the time from the tap's pointer press to the
+// frame in which the top page's web frame shows its document's text.
+const armArticleProbe = `(() => { window.__articleShown = new Promise((resolve) => {
+  let pressedAt = null;
+  window.addEventListener("pointerdown", (event) => { if (pressedAt === null) pressedAt = event.timeStamp; }, { capture: true, once: true });
+  const check = () => {
+    const frames = document.querySelectorAll("iframe");
+    const frame = frames[frames.length - 1];
+    const body = frame === undefined ? null : frame.contentDocument && frame.contentDocument.body;
+    const box = frame === undefined ? null : frame.getBoundingClientRect();
+    if (pressedAt !== null && body && body.innerText.trim() !== "" && box.width > 0 && box.left < innerWidth && box.right > 0) {
+      resolve(performance.now() - pressedAt);
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}); })()`;
+
+module.exports = { tilesVisibleProbe, armArticleProbe };
