@@ -1,3 +1,5 @@
+import { deviceReportsOffline } from "./network";
+
 export type HttpResponse = {
   readonly status: number;
   readonly body: string;
@@ -26,6 +28,32 @@ export class RequestTimeoutError extends Error {
 }
 
 const systemFetch: Fetch = (url, init) => fetch(url, init);
+
+// This runtime's fetch does not say that a host lookup failed ("Failed to fetch", "Network request
+// failed"), so a failure while the device reports no connection is marked as one.
+export class OfflineError extends Error {
+  override readonly name = "OfflineError";
+
+  constructor(cause: unknown) {
+    super(`No address for the host: the device reports no connection (${cause instanceof Error ? cause.message : String(cause)})`, { cause });
+  }
+}
+
+const isAbort = (error: unknown): boolean => error instanceof Error && error.name === "AbortError";
+
+export function offlineMarkingFetch(fetchImpl: typeof fetch, reportsOffline: () => Promise<boolean>): typeof fetch {
+  return async (input, init) => {
+    try {
+      return await fetchImpl(input, init);
+    } catch (error) {
+      // A request the caller cancelled is no transport failure.
+      if (isAbort(error) || !(await reportsOffline().catch(() => false))) throw error;
+      throw new OfflineError(error);
+    }
+  };
+}
+
+export const transportFetch: typeof fetch = offlineMarkingFetch((input, init) => fetch(input, init), deviceReportsOffline);
 
 const startSystemTimer: StartTimer = (delayMs, onDue) => {
   const id = setTimeout(onDue, delayMs);
