@@ -4,7 +4,11 @@ import { AdMobInitializer } from "./AdMobInitializer";
 import { AdsState } from "./AdsState";
 import { InterstitialAdUnit } from "./InterstitialAdUnit";
 import { InterstitialManager, type AdConfigAccess } from "./InterstitialManager";
-import { activityWith, FakeAdMobSdk, FakeTime, type FakeInterstitial } from "./testing/testDoubles";
+import { activityWith, FakeAdMobSdk, FakeTime, settle, type FakeInterstitial } from "./testing/testDoubles";
+import { admobSdk } from "../platform/admob";
+import { AdEventType, MockInterstitialAd } from "../platform/testing/googleMobileAdsMock";
+
+jest.mock("react-native-google-mobile-ads", () => jest.requireActual("../platform/testing/googleMobileAdsMock").googleMobileAdsModule);
 
 type Setup = {
   readonly units?: number;
@@ -180,5 +184,54 @@ describe("InterstitialManager shown ads", () => {
     expect(manager.interceptOpen(article, jest.fn())).toBe(false);
     adOf(units[0]).callbacks?.onDismissed();
     expect(first).not.toHaveBeenCalled();
+  });
+});
+
+describe("InterstitialManager over the AdMob adapter", () => {
+  function setUpNative() {
+    MockInterstitialAd.reset();
+    const time = new FakeTime();
+    const reportEvent = jest.fn(async () => {});
+    const adConfig: AdConfigAccess = {
+      settings: new AdServiceSettings("https://ads.example", "key", "a1b2c3d4", true),
+      adsState: new AdsState(true, new Map()),
+      reportEvent,
+    };
+    const manager = new InterstitialManager(time, () => adConfig);
+    const unit = new InterstitialAdUnit("ca-app-pub-0000000000000000/0000000000", admobSdk, new AdMobInitializer(admobSdk, time));
+    manager.addUnits([unit]);
+    manager.stateFlag = false;
+    manager.attachUnits(() => 0);
+    const sdkAd = MockInterstitialAd.latest();
+    sdkAd.nativeLoads();
+    return { manager, unit, sdkAd, reportEvent };
+  }
+
+  it("opens the tapped activity when show() throws, and loads a new ad", async () => {
+    const { manager, unit, sdkAd } = setUpNative();
+    sdkAd.destroy();
+    const proceed = jest.fn();
+    expect(manager.interceptOpen(article, proceed)).toBe(true);
+    await settle();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(MockInterstitialAd.created).toHaveLength(2);
+    expect(unit.loading).toBe(true);
+    manager.runPendingProceed();
+    expect(proceed).toHaveBeenCalledTimes(1);
+  });
+
+  it("reports the impression when the SDK records it, not when the ad opens", async () => {
+    const { manager, sdkAd, reportEvent } = setUpNative();
+    const proceed = jest.fn();
+    manager.interceptOpen(article, proceed);
+    sdkAd.emit(AdEventType.OPENED);
+    expect(reportEvent).not.toHaveBeenCalled();
+    sdkAd.emit(AdEventType.IMPRESSION);
+    expect(reportEvent).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual(["Admob interstitial imp InterstitialAd(ca-app-pub-0000000000000000/0000000000) loaded: com.google.ads.mediation.admob.AdMobAdapter"]);
+    sdkAd.emit(AdEventType.CLOSED);
+    await settle();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(sdkAd.destroyed).toBe(true);
   });
 });

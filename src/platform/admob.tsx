@@ -11,7 +11,10 @@ function sdk(): typeof GoogleMobileAds {
   return require("react-native-google-mobile-ads") as typeof GoogleMobileAds;
 }
 
-// The SDK has no show-failure event: an ERROR after show() is the failure to show, and OPENED is the impression.
+// The SDK's events, in its order: a load ends in LOADED or ERROR; a shown ad sends OPENED,
+// IMPRESSION (the SDK's own impression callback) and CLOSED. A show that fails sends ERROR (iOS
+// may send OPENED before it, when the ad was about to present), or show() throws or rejects at
+// once, with no event. OPENED is therefore no impression.
 class NativeInterstitial implements LoadedInterstitial {
   private callbacks: FullScreenCallbacks | undefined;
   private showRequested = false;
@@ -23,8 +26,16 @@ class NativeInterstitial implements LoadedInterstitial {
   ) {
     const { AdEventType } = sdk();
     ad.addAdEventListener(AdEventType.LOADED, () => load.onLoaded(this));
-    ad.addAdEventListener(AdEventType.ERROR, (error) => (this.showRequested ? this.failShow(error) : load.onFailedToLoad(error)));
-    ad.addAdEventListener(AdEventType.OPENED, () => this.callbacks?.onImpression());
+    ad.addAdEventListener(AdEventType.ERROR, (error) => {
+      if (this.showRequested) {
+        this.failShow(error);
+        return;
+      }
+      // Nothing uses an ad object again after its load failed; the next load makes a new one.
+      this.dispose();
+      load.onFailedToLoad(error);
+    });
+    ad.addAdEventListener(AdEventType.IMPRESSION, () => this.callbacks?.onImpression());
     ad.addAdEventListener(AdEventType.CLOSED, () => this.callbacks?.onDismissed());
   }
 
@@ -42,7 +53,15 @@ class NativeInterstitial implements LoadedInterstitial {
 
   show(): void {
     this.showRequested = true;
-    this.ad.show().catch((error: unknown) => this.failShow(error));
+    let shown: Promise<void>;
+    try {
+      shown = this.ad.show();
+    } catch (error) {
+      shown = Promise.reject(error);
+    }
+    // A refused show reaches the unit after this call has returned, as the SDK's events do, so the
+    // navigation that decided on the show has finished asking before it goes on.
+    shown.catch((error: unknown) => this.failShow(error));
   }
 
   dispose(): void {

@@ -24,6 +24,7 @@ export type FullScreenCallbacks = {
 export interface LoadedInterstitial {
   identity(): AdIdentity;
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
+  // Never throws: an ad that cannot be shown reports it through onShowFailed, after show returns.
   show(): void;
   dispose(): void;
 }
