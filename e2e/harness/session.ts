@@ -18,6 +18,8 @@ export type OpenOptions = {
   readonly fixedRandom?: number;
   readonly initScripts?: readonly string[];
   readonly context?: BrowserContext;
+  // Another build's address in place of the run's main build.
+  readonly url?: string;
 };
 
 export type AppSession = {
@@ -51,7 +53,7 @@ export async function closeBrowser(): Promise<void> {
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const { baseUrl } = harnessState();
+  const baseUrl = options.url ?? harnessState().baseUrl;
   const context = options.context ?? (await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 } }));
   const sentry = new SentryIngest();
   const consoleLines: string[] = [];

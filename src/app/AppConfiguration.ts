@@ -14,6 +14,7 @@ import {
 import { drawerModel, type DrawerModel } from "../generated/drawer";
 import { dashboardRoute } from "../generated/routes";
 import { appTheme } from "../generated/theme";
+import { testStoreSetting } from "./testStoreSetting";
 
 export class RatePromptSettings {
   constructor(
@@ -80,7 +81,7 @@ export class AppConfiguration {
   readonly interstitialIntervalMs: number;
   readonly settingFlag1: boolean;
   readonly splashDelayDefaults: SplashDelayDefaults;
-  // The store connection; no store in this app.
+  // The store connection; no store in this app, only in browser-test builds.
   readonly optionalSetting1: StoreSettings | undefined;
   readonly launchNotice: LaunchNotice;
   readonly optionalSetting2: OptionalSetting;
@@ -154,6 +155,7 @@ export function buildAppConfiguration(): AppConfiguration {
   const extraAdUnits = extraAdUnitList();
   const adSettings = adServiceSettings();
   const rateSettings = buildRatePromptSettings();
+  const testStore = testStoreSetting();
   return new AppConfiguration({
     title: "Qeli_Halvenar",
     versionName: "1.2",
@@ -169,7 +171,7 @@ export function buildAppConfiguration(): AppConfiguration {
     interstitialIntervalMs: 120000,
     settingFlag1: false,
     splashDelayDefaults: new SplashDelayDefaults(0, 0, false),
-    optionalSetting1: undefined,
+    optionalSetting1: testStore === undefined ? undefined : new StoreSettings(testStore.shopDomain, testStore.storefrontAccessToken, testStore.cacheEnabled),
     launchNotice: new LaunchNotice("Launch notice", launchNoticeBody),
     optionalSetting2: undefined,
     homeRoute: dashboardRoute,
