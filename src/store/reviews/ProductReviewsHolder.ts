@@ -1,0 +1,44 @@
+import { ObservableState } from "../../lib/ObservableState";
+import type { ProductReview, ReviewSource } from "./ReviewSource";
+
+export type ReviewsLoadState = "loading" | "onGoing" | "none" | "fail";
+
+export interface ReviewsSnapshot {
+  readonly state: ReviewsLoadState;
+  // Unset until a load has delivered them.
+  readonly reviews: readonly ProductReview[] | null;
+  readonly count: number;
+  readonly pageNumber: number;
+}
+
+export const initialReviewsSnapshot: ReviewsSnapshot = { state: "loading", reviews: null, count: 0, pageNumber: 1 };
+
+// The reviews of one product and how far their load has come.
+export class ProductReviewsHolder extends ObservableState<ReviewsSnapshot> {
+  constructor(
+    readonly productId: string,
+    private readonly source: ReviewSource,
+  ) {
+    super(initialReviewsSnapshot);
+  }
+
+  async load(): Promise<void> {
+    const { pageNumber } = this.state;
+    this.update({ state: pageNumber === 1 ? "loading" : "onGoing" });
+    try {
+      const page = await this.source.fetchReviews(this.productId, pageNumber);
+      this.update({ state: page.reviews.length === 0 ? "none" : "onGoing", reviews: page.reviews, count: page.count });
+    } catch {
+      this.update({ state: "fail" });
+    }
+  }
+
+  async reload(): Promise<void> {
+    this.update({ pageNumber: 1, state: "loading" });
+    await this.load();
+  }
+
+  private update(change: Partial<ReviewsSnapshot>): void {
+    this.emit({ ...this.state, ...change });
+  }
+}
