@@ -1,30 +1,37 @@
-import { PermissionsAndroid, Platform, type Permission } from "react-native";
+import { PermissionsAndroid, Platform, type PermissionsAndroidStatic } from "react-native";
+import { modulePermissions, type PermissionModule } from "./permissionModules";
+import type { PermissionService, PermissionStatus, RuntimePermission } from "./permissionTypes";
 
-export type PermissionStatus = "denied" | "granted" | "restricted" | "limited" | "permanentlyDenied";
+export type * from "./permissionTypes";
 
-// A runtime permission is named by its Android permission text; iOS asks through its own modules.
-export type RuntimePermission = Permission;
+export type AndroidPermissionsModule = Pick<PermissionsAndroidStatic, "check" | "requestMultiple">;
 
-export interface PermissionService {
-  status(permission: RuntimePermission): Promise<PermissionStatus>;
-  request(permissions: readonly RuntimePermission[]): Promise<void>;
+// check() only tells granted from not granted; that a permission is permanently denied is known
+// from a request's "never_ask_again" answer. Until a request in this process has answered it, a
+// permission the user had refused for good reads as denied, and its request answers at once
+// without a dialog.
+export class AndroidPermissions implements PermissionService {
+  private readonly neverAskAgain = new Set<RuntimePermission>();
+
+  constructor(private readonly platform: AndroidPermissionsModule = PermissionsAndroid) {}
+
+  async status(permission: RuntimePermission): Promise<PermissionStatus> {
+    if (await this.platform.check(permission)) return "granted";
+    return this.neverAskAgain.has(permission) ? "permanentlyDenied" : "denied";
+  }
+
+  async request(permissions: readonly RuntimePermission[]): Promise<void> {
+    const answers = await this.platform.requestMultiple([...permissions]);
+    for (const permission of permissions) {
+      if (answers[permission] === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) this.neverAskAgain.add(permission);
+      else this.neverAskAgain.delete(permission);
+    }
+  }
 }
 
-const androidPermissions: PermissionService = {
-  async status(permission) {
-    return (await PermissionsAndroid.check(permission)) ? "granted" : "denied";
-  },
-  async request(permissions) {
-    await PermissionsAndroid.requestMultiple([...permissions]);
-  },
-};
+// The iOS permission modules this build holds, by the permission they serve: none, as no activity
+// of this app has a permission.
+const iosPermissionModules = new Map<string, PermissionModule>();
 
-// No activity of this app needs a permission outside Android; everything there counts as granted.
-const grantedEverywhere: PermissionService = {
-  async status() {
-    return "granted";
-  },
-  async request() {},
-};
-
-export const platformPermissions: PermissionService = Platform.OS === "android" ? androidPermissions : grantedEverywhere;
+export const platformPermissions: PermissionService =
+  Platform.OS === "android" ? new AndroidPermissions() : modulePermissions(iosPermissionModules);
