@@ -166,7 +166,7 @@ export function RootApp(props: { readonly configuration: AppConfiguration }): Re
   useEffect(() => {
     RatePromptManager.instance.init(configuration);
     void showLaunchNoticeOnce(navigatorRef);
-    startShopRepositoryProvider();
+    startShopRepositoryProvider(configuration);
     // The root state starts its services once, when it is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

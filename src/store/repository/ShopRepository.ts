@@ -1,0 +1,61 @@
+import { ApolloClient, HttpLink, InMemoryCache } from "@apollo/client";
+import type { StoreSettings } from "../../app/AppConfiguration";
+import { transportFetch } from "../../platform/http";
+import { ModelReadError, ShopProduct } from "../model";
+import { productFetchFailure, productNotFound } from "./productFailure";
+import { readProductById, readProductRecommendations, type ProductVariables } from "./storefrontQueries";
+
+type ProductData = { readonly product?: unknown };
+type RecommendationsData = { readonly productRecommendations?: unknown };
+
+// What the store's providers and the cart ask of the repository.
+export type ShopReads = Pick<ShopRepository, "fetchProducts" | "fetchRecommendations">;
+
+// The store's one door to the Storefront API of one shop; the client's cache lives in memory
+// with the repository.
+export class ShopRepository {
+  private readonly client: ApolloClient;
+
+  constructor(settings: StoreSettings, fetchImpl: typeof fetch = transportFetch) {
+    this.client = new ApolloClient({
+      link: new HttpLink({
+        // The domain carries its own trailing "/".
+        uri: `https://${settings.shopDomain}api/2022-01/graphql.json`,
+        headers: { "X-Shopify-Storefront-Access-Token": settings.storefrontAccessToken },
+        fetch: fetchImpl,
+      }),
+      cache: new InMemoryCache(),
+      defaultOptions: { query: { fetchPolicy: settings.cacheEnabled ? "cache-first" : "no-cache" } },
+      // Not put on the page's window for the browser's developer tools.
+      devtools: { enabled: false },
+    });
+  }
+
+  // Every caller passes one id; the answer holds that one product.
+  async fetchProducts(productIds: readonly string[]): Promise<readonly ShopProduct[]> {
+    if (productIds.length === 0) throw new RangeError("fetchProducts: no product id");
+    const variables: ProductVariables = { productId: productIds[0] };
+    const data = await this.client.query<ProductData, ProductVariables>({ query: readProductById, variables }).then(
+      (result) => result.data,
+      (error: unknown) => {
+        throw productFetchFailure(error);
+      },
+    );
+    if (data === undefined || data === null || data.product === null || data.product === undefined) throw productNotFound();
+    return [ShopProduct.fromJson(data.product)];
+  }
+
+  async fetchRecommendations(productId: string): Promise<readonly ShopProduct[]> {
+    const variables: ProductVariables = { productId };
+    const data = await this.client.query<RecommendationsData, ProductVariables>({ query: readProductRecommendations, variables }).then(
+      (result) => result.data,
+      (error: unknown) => {
+        throw new Error(`Exception: ${error instanceof Error ? error.message : String(error)}`);
+      },
+    );
+    if (data === undefined || data === null) throw new Error("Exception: Error: recommended products not received");
+    const list = data.productRecommendations;
+    if (!Array.isArray(list)) throw new ModelReadError("productRecommendations: expected a list");
+    return list.map((product: unknown) => ShopProduct.fromJson(product));
+  }
+}

@@ -1,0 +1,24 @@
+import { CombinedGraphQLErrors } from "@apollo/client";
+
+export const exampleProductId = "gid://shopify/Product/7480237326580";
+const invalidIdMessage = "Variable $productId of type ID! was provided invalid value";
+const genericTitle = "There was an error while trying to load product";
+const offlineTitle = "Network error. Failed to load product. Is the device online?";
+
+// The page decodes this text and shows its title.
+export function productFailure(title: string, message: string | null): Error {
+  return new Error(JSON.stringify({ title, message }));
+}
+
+export const productNotFound = (): Error => productFailure("The product not found", `Example: ${exampleProductId}`);
+
+// A transport failure passes its own error on; a host lookup that found no address means the
+// device is offline.
+export function productFetchFailure(error: unknown): Error {
+  if (CombinedGraphQLErrors.is(error)) {
+    const wrongFormat = error.errors[0]?.message === invalidIdMessage;
+    return productFailure(genericTitle, wrongFormat ? `Shopify product ID wrong format.\nExample: ${exampleProductId}` : null);
+  }
+  if (error instanceof Error && error.message.toUpperCase().includes("NO ADDRESS")) return productFailure(offlineTitle, null);
+  return productFailure(genericTitle, null);
+}

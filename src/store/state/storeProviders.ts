@@ -1,0 +1,44 @@
+import { shopRepositoryProvider } from "../../app/shopRepositorySlot";
+import type { ShopProduct } from "../model";
+import { ShopRepository, type ShopReads } from "../repository/ShopRepository";
+import type { AsyncProvider } from "./AsyncValueHolder";
+import { ProviderFamily } from "./ProviderFamily";
+
+let injectedRepository: ShopReads | null = null;
+let products: ProviderFamily<ShopProduct> | undefined;
+let recommendations: ProviderFamily<readonly ShopProduct[]> | undefined;
+
+// The one repository of the run, made at its first read from the configuration's store settings.
+// Fails while the root app has not started and when the settings are absent.
+export function readShopRepository(): ShopReads {
+  return injectedRepository ?? shopRepositoryProvider().read((settings) => new ShopRepository(settings));
+}
+
+export function productProvider(productId: string): AsyncProvider<ShopProduct> {
+  products ??= new ProviderFamily(async (id) => {
+    const [product] = await readShopRepository().fetchProducts([id]);
+    return product;
+  });
+  return products.get(productId);
+}
+
+export function recommendationsProvider(productId: string): AsyncProvider<readonly ShopProduct[]> {
+  recommendations ??= new ProviderFamily((id) => readShopRepository().fetchRecommendations(id));
+  return recommendations.get(productId);
+}
+
+// No source of reviews is configured, so the status stays "Unknown".
+export function readStoreStatus(): string {
+  readShopRepository();
+  return "Unknown";
+}
+
+export function injectShopRepositoryForTests(repository: ShopReads | null): void {
+  injectedRepository = repository;
+}
+
+export function resetStoreProvidersForTests(): void {
+  injectedRepository = null;
+  products = undefined;
+  recommendations = undefined;
+}
