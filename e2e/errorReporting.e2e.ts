@@ -1,3 +1,4 @@
+import { throwInPage } from "./harness/pageScripts";
 import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
 import { testBuild } from "./harness/testBuild";
 
@@ -12,15 +13,6 @@ async function clientStarted(app: AppSession): Promise<void> {
     const carrier = (window as unknown as { __SENTRY__?: Carrier }).__SENTRY__;
     return carrier?.[carrier.version]?.defaultCurrentScope?.getClient() !== undefined;
   });
-}
-
-// An uncaught error of the page, thrown from a timer as the app's own code would.
-async function throwInPage(app: AppSession, message: string): Promise<void> {
-  await app.page.evaluate((text) => {
-    setTimeout(() => {
-      throw new Error(text);
-    }, 0);
-  }, message);
 }
 
 describe("error reporting", () => {

@@ -6,18 +6,23 @@ import { testBuild } from "../harness/testBuild";
 const corsHeaders = { "access-control-allow-origin": "*" };
 
 // Plays the builder's ad-configuration service of the test build: answers each ping with the given
-// JSON and records the pings and the event reports it receives.
+// JSON, leaving the first `silentPings` without any answer, and records the pings and the event
+// reports it receives.
 export class AdServiceFake {
   readonly pattern = `https://${new URL(testBuild.EXPO_PUBLIC_AD_SERVICE_BASE_URL).host}/**`;
   readonly pings: URL[] = [];
   readonly events: URL[] = [];
 
-  constructor(private readonly pingAnswer: unknown = { isEnabled: true }) {}
+  constructor(
+    private readonly pingAnswer: unknown = { isEnabled: true },
+    private readonly silentPings = 0,
+  ) {}
 
   async handle(route: Route, request: Request): Promise<void> {
     const url = new URL(request.url());
     if (request.method() === "GET" && url.pathname === "/v3/ping/") {
       this.pings.push(url);
+      if (this.pings.length <= this.silentPings) return;
       await route.fulfill({ status: 200, headers: corsHeaders, contentType: "application/json", body: JSON.stringify(this.pingAnswer) });
       return;
     }

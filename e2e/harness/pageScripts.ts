@@ -17,3 +17,12 @@ export function openedWindows(page: Page): Promise<OpenedWindow[]> {
 export async function openedUrls(page: Page): Promise<string[]> {
   return (await openedWindows(page)).map(([url]) => String(url));
 }
+
+// An uncaught error of the page, thrown from a timer as the app's own code would.
+export async function throwInPage(app: { readonly page: Page }, message: string): Promise<void> {
+  await app.page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    }, 0);
+  }, message);
+}
