@@ -1,7 +1,35 @@
-import type { ReactElement } from "react";
-import { View } from "react-native";
+import { useCallback, useMemo, useRef, useState, type ReactElement } from "react";
+import { StyleSheet, View } from "react-native";
+import type { PagedCarouselHandle } from "../../platform/pagedCarousel";
 import type { ShopProduct } from "../model";
+import { joinSelection } from "../options/selection";
+import { useSelection } from "../state";
+import { imageUrlsOf, selectedImageUrl } from "./imageSelection";
+import { ProductImageCarousel } from "./ProductImageCarousel";
+import { ThumbnailStrip } from "./ThumbnailStrip";
 
+// The product's images at the top of its page; the carousel follows the option selection.
 export function ProductImagesSection({ product }: { readonly product: ShopProduct }): ReactElement {
-  return <View testID={`product-images-${product.id}`} />;
+  const selection = useSelection(product.id);
+  const controller = useRef<PagedCarouselHandle>(null);
+  const [selectedUrl, setSelectedUrl] = useState("");
+  const nextUrl = selectedImageUrl(product, joinSelection(selection ?? []), selectedUrl);
+  if (nextUrl !== selectedUrl) setSelectedUrl(nextUrl);
+  const urls = useMemo(() => imageUrlsOf(product), [product]);
+  const jumpTo = useCallback((index: number) => controller.current?.jumpTo(index), []);
+  return (
+    <View testID={`product-images-${product.id}`} style={styles.section}>
+      <ProductImageCarousel controller={controller} urls={urls} selectedUrl={nextUrl} />
+      {urls.length > 1 ? (
+        <View style={styles.strip}>
+          <ThumbnailStrip urls={urls} onTap={jumpTo} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { alignSelf: "stretch" },
+  strip: { marginTop: 16 },
+});

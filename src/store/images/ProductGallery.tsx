@@ -1,0 +1,49 @@
+import { useCallback, useState, type ReactElement } from "react";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { useNavigationStack } from "../../app/navigation/useNavigationStack";
+import type { ImageSize } from "../../platform/networkImage";
+import { ZoomGallery } from "../../platform/zoomGallery";
+import { largestPageSize } from "./galleryZoom";
+import { LoadingImage } from "./LoadingImage";
+
+const spinnerColour = "#ffffff";
+
+// The full-screen gallery page: black, one zoomable page per image, opened at `startIndex`.
+// A tap or back closes it.
+export function ProductGallery(props: { readonly urls: readonly string[]; readonly startIndex: number }): ReactElement {
+  const stack = useNavigationStack();
+  const screen = useWindowDimensions();
+  const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ImageSize>>(new Map());
+  const largestSizes = props.urls.map((_url, index) => largestPageSize(screen, naturalSizes.get(index)));
+  const renderPage = useCallback(
+    (url: string, index: number) => (
+      <View testID={`gallery-image-${index}`}>
+        <LoadingImage
+          key={url}
+          url={url}
+          fit="contain"
+          spinnerColor={spinnerColour}
+          style={{ width: screen.width, height: screen.height }}
+          onLoad={(size) => setNaturalSizes((sizes) => new Map(sizes).set(index, size))}
+        />
+      </View>
+    ),
+    [screen.width, screen.height],
+  );
+  return (
+    <View style={styles.page} testID="product-gallery">
+      <ZoomGallery
+        items={props.urls}
+        keyOf={(url, index) => `${index}:${url}`}
+        startIndex={props.startIndex}
+        largestSizes={largestSizes}
+        renderPage={renderPage}
+        onTap={() => stack.pop()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "#000000" },
+});

@@ -1,0 +1,41 @@
+import type { ReactElement } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+import { TouchableRipple } from "react-native-paper";
+import { NetworkImage } from "../../platform/networkImage";
+
+export const thumbnailSize = 72;
+const thumbnailInset = 8;
+const slot = thumbnailSize + 2 * thumbnailInset;
+
+// The strip under the carousel; a tap moves the carousel to that image at once.
+export function ThumbnailStrip(props: { readonly urls: readonly string[]; readonly onTap: (index: number) => void }): ReactElement {
+  const { onTap } = props;
+  return (
+    <FlatList
+      horizontal
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      showsHorizontalScrollIndicator={false}
+      data={props.urls}
+      keyExtractor={(url, index) => `${index}:${url}`}
+      // Only the thumbnails near the screen are mounted, so only they load.
+      initialNumToRender={6}
+      windowSize={3}
+      getItemLayout={(_data, index) => ({ length: slot, offset: slot * index, index })}
+      renderItem={({ item, index }) => (
+        <View style={styles.slot}>
+          <TouchableRipple borderless style={styles.thumbnail} onPress={() => onTap(index)} testID={`thumbnail-${index}`}>
+            <NetworkImage url={item} fit="cover" style={styles.thumbnail} />
+          </TouchableRipple>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: thumbnailSize, flexGrow: 0 },
+  content: { paddingHorizontal: 24 },
+  slot: { paddingHorizontal: thumbnailInset },
+  thumbnail: { width: thumbnailSize, height: thumbnailSize, borderRadius: 5, overflow: "hidden" },
+});
