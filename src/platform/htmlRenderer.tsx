@@ -10,11 +10,15 @@ export function HtmlView(props: {
   // The text style the HTML's text starts from (colour and font of the surrounding view).
   readonly baseStyle: HtmlTextStyle;
   readonly onLinkPress: (url: string) => void;
+  // Styles of single tags over the renderer's defaults ("h1" and the like).
+  readonly tagsStyles?: Readonly<Record<string, HtmlTextStyle>>;
 }): ReactElement {
   const { width } = useWindowDimensions();
   const { html, onLinkPress } = props;
   // The renderer rebuilds its whole tree when these change identity, so they are kept stable.
   const source = useMemo(() => ({ html }), [html]);
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }), [onLinkPress]);
-  return <RenderHtml contentWidth={width} source={source} baseStyle={props.baseStyle} renderersProps={renderersProps} />;
+  return (
+    <RenderHtml contentWidth={width} source={source} baseStyle={props.baseStyle} tagsStyles={props.tagsStyles} renderersProps={renderersProps} />
+  );
 }

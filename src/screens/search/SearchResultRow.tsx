@@ -5,7 +5,7 @@ import { createShopProductDefinition, ShopProductDefinition, type ActivityDefini
 import { ActivityNavigator } from "../../app/navigation/ActivityNavigator";
 import type { NavigationStack } from "../../app/navigation/NavigationStack";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
-import { openProductPage } from "./openProductPage";
+import { openProductPage } from "../../store/page/openProductPage";
 import { rowTitle } from "./rowTitle";
 import type { SearchResult } from "./SearchResult";
 import { SearchThumbnail } from "./SearchThumbnail";
@@ -14,7 +14,7 @@ import { SearchThumbnail } from "./SearchThumbnail";
 // navigation service. The row does not wait for either.
 export function openSearchResult(definition: ActivityDefinition, stack: NavigationStack): void {
   if (definition instanceof ShopProductDefinition) {
-    openProductPage(stack, createShopProductDefinition(definition.productId, definition.title));
+    openProductPage(stack, createShopProductDefinition(definition.productId, definition.title), definition.productId);
     return;
   }
   void ActivityNavigator.instance.pushFromContext(definition, stack);

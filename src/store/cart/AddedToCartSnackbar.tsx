@@ -1,0 +1,41 @@
+import { useMemo, type ReactElement } from "react";
+import { PanResponder, StyleSheet, Text } from "react-native";
+import { Portal, Snackbar } from "react-native-paper";
+import { argbToCss } from "../../app/theme/argbToCss";
+import { usePageTheme } from "../../screens/frame/pageContexts";
+
+const shownMs = 4000;
+// How far down a drag has to go before it dismisses the bar.
+const dismissDistance = 16;
+
+export function AddedToCartSnackbar(props: { readonly visible: boolean; readonly onDismiss: () => void }): ReactElement {
+  const { onDismiss } = props;
+  const theme = usePageTheme();
+  const swipeDown = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > dismissDistance) onDismiss();
+        },
+      }),
+    [onDismiss],
+  );
+  return (
+    <Portal>
+      <Snackbar
+        visible={props.visible}
+        onDismiss={onDismiss}
+        duration={shownMs}
+        style={[styles.bar, { backgroundColor: argbToCss(theme.colorScheme.onSurface) }]}
+        {...swipeDown.panHandlers}
+      >
+        <Text style={[theme.textTheme.bodyText2, { color: argbToCss(theme.colorScheme.surface) }]}>Added to cart</Text>
+      </Snackbar>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { overflow: "hidden" },
+});

@@ -1,0 +1,58 @@
+import type { ReactElement } from "react";
+import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from "react-native";
+import { argbToCss } from "../../app/theme/argbToCss";
+import { log } from "../../lib/log";
+import { elevationShadow } from "../../screens/common/elevationShadow";
+import { usePageTheme } from "../../screens/frame/pageContexts";
+import type { ShopProduct } from "../model";
+import { selectionProvider, useSelection } from "../state";
+import { OptionPayload } from "./OptionPayload";
+import { selectionText, withPick } from "./selection";
+
+export interface OptionChipProps {
+  readonly product: ShopProduct;
+  readonly optionId: string;
+  readonly optionIndex: number;
+  readonly value: string;
+  readonly valueIndex: number;
+  // The row's widest chip, once every chip of the row has been measured.
+  readonly minWidth: number | undefined;
+  readonly onMeasured: (valueIndex: number, width: number) => void;
+}
+
+// Picks this value for its option: the pick of the same option is replaced, the picks stay in
+// option order, and a new list is stored so every watcher is drawn again.
+function pick(productId: string, payload: OptionPayload): void {
+  const holder = selectionProvider(productId);
+  if (holder === undefined) return;
+  const next = withPick(holder.state, payload);
+  log(`options: ${selectionText(next)}`);
+  holder.emit(next);
+}
+
+export function OptionChip(props: OptionChipProps): ReactElement {
+  const { product, optionId, optionIndex, value, valueIndex, onMeasured } = props;
+  const theme = usePageTheme();
+  const selected = useSelection(product.id)?.find((entry) => entry.id === optionId)?.value === value;
+  const onLayout = (event: LayoutChangeEvent): void => onMeasured(valueIndex, event.nativeEvent.layout.width);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => pick(product.id, new OptionPayload(optionId, value, optionIndex))}
+      onLayout={onLayout}
+      style={[
+        styles.chip,
+        { backgroundColor: argbToCss(theme.cardColor), minWidth: props.minWidth },
+        selected ? { borderWidth: 1, borderColor: argbToCss(theme.colorScheme.primary) } : null,
+      ]}
+    >
+      <Text style={[theme.textTheme.subtitle1, styles.value, { color: argbToCss(theme.colorScheme.onSurface) }]}>{value}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 5, marginHorizontal: 8, padding: 16, justifyContent: "center", ...elevationShadow(2) },
+  value: { textAlign: "center" },
+});

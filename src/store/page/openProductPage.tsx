@@ -1,0 +1,63 @@
+import { useEffect, useState, type ReactElement } from "react";
+import type { ShopProductDefinition } from "../../app/activities/ActivityDefinition";
+import type { NavigationStack } from "../../app/navigation/NavigationStack";
+import { ActivityPageFrame } from "../../screens/frame/ActivityPageFrame";
+import { PageCentre, PageSpinner } from "./PageCentre";
+import { productLoadFailedTitle } from "./productFailure";
+import { TryAgainDialog } from "./TryAgainDialog";
+
+type ProductPageModule = typeof import("./ProductPage");
+
+// The store's code stays out of the first bundle: it is loaded when a product page first opens.
+// A failed load is forgotten, so the next try loads it again.
+let loading: Promise<ProductPageModule> | null = null;
+
+function loadProductPageModule(): Promise<ProductPageModule> {
+  loading ??= import("./ProductPage").catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+type Load = { readonly kind: "loading" } | { readonly kind: "failed" } | { readonly kind: "ready"; readonly module: ProductPageModule };
+
+function LoadedProductPage(props: { readonly definition: ShopProductDefinition; readonly productId: string }): ReactElement {
+  const [load, setLoad] = useState<Load>({ kind: "loading" });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    loadProductPageModule().then(
+      (module) => live && setLoad({ kind: "ready", module }),
+      () => live && setLoad({ kind: "failed" }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  if (load.kind === "loading") return <PageSpinner />;
+  if (load.kind === "failed") {
+    const retry = (): void => {
+      setLoad({ kind: "loading" });
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <PageCentre>
+        <TryAgainDialog message={productLoadFailedTitle} onRetry={retry} />
+      </PageCentre>
+    );
+  }
+  const { ProductPage } = load.module;
+  return <ProductPage productId={props.productId} definition={props.definition} />;
+}
+
+// An unnamed page of the product around a store definition, pushed straight on the stack, so no
+// permission check and no interstitial come first. A recommended product opens under the
+// definition of the page that shows it.
+export function openProductPage(stack: NavigationStack, definition: ShopProductDefinition, productId: string): void {
+  stack.pushPage(() => (
+    <ActivityPageFrame definition={definition}>
+      <LoadedProductPage definition={definition} productId={productId} />
+    </ActivityPageFrame>
+  ));
+}
