@@ -9,6 +9,7 @@ import { htmlArchives } from "../generated/htmlArchives";
 import { AboutDefinition, WebActivityDefinition, type NavigationMode } from "./activities/ActivityDefinition";
 import { AboutActivityEntry, WebActivityEntry } from "./activities/ActivityEntry";
 import { AppConfiguration, buildAppConfiguration } from "./AppConfiguration";
+import { AppFonts } from "./AppFonts";
 import { ActivityNavigator } from "./navigation/ActivityNavigator";
 import { errorReportingClient } from "../platform/errorReporting";
 import { launchExternalUrl } from "../platform/urlLauncher";
@@ -48,7 +49,6 @@ function toolbarLabels(): (string | undefined)[] {
     .map((button) => button.props.accessibilityLabel);
 }
 
-// The first page comes once the fonts are loaded.
 async function startApp(withConfiguration = configuration): Promise<void> {
   render(<RootApp configuration={withConfiguration} />);
   await screen.findByText("Dashboard", {}, { timeout: 5000 });
@@ -61,6 +61,32 @@ describe("RootApp", () => {
     ActivityNavigator.resetForTests();
   });
   afterEach(() => jest.restoreAllMocks());
+  afterEach(() => AppFonts.setInstanceForTests(null));
+
+  it("draws the first page before any face has loaded", async () => {
+    const load = jest.fn(() => new Promise<void>(() => {}));
+    AppFonts.setInstanceForTests(new AppFonts({ load, isLoaded: () => false }));
+    await startApp();
+    await waitFor(() => expect(load).toHaveBeenCalled());
+  });
+
+  // The root leaves the one failure to the guarded zone; here the test takes it instead.
+  it("runs on when every face fails, and leaves one failure for the guarded zone", async () => {
+    const fonts = new AppFonts({ load: async (face) => Promise.reject(new Error(`${face.family} failed`)), isLoaded: () => false });
+    AppFonts.setInstanceForTests(fonts);
+    const failures: unknown[] = [];
+    const load = fonts.load.bind(fonts);
+    const spy = jest.spyOn(fonts, "load").mockImplementation((faces) => {
+      const started = load(faces);
+      started.catch((error: unknown) => failures.push(error));
+      return started;
+    });
+    await startApp();
+    await waitFor(() => expect(failures).toHaveLength(1));
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(failures).toEqual([new Error("Roboto_300Light failed")]);
+    expect(screen.getByText("Introduction")).toBeOnTheScreen();
+  });
 
   it("starts the rate prompt and the launch notice once, with the navigation container's ref", async () => {
     const init = jest.spyOn(RatePromptManager.instance, "init");

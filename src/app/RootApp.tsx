@@ -9,18 +9,19 @@ import {
   type Theme,
 } from "@react-navigation/native";
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from "@react-navigation/stack";
-import { useFonts } from "expo-font";
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { errorReportingClient } from "../platform/errorReporting";
-import { iconFontAssets } from "../screens/common/AppIcon";
+import { iconFontFaces } from "../screens/common/AppIcon";
 import { appLocale } from "../screens/common/toolkitLabels";
 import { DialogHost } from "../screens/dialogs/DialogHost";
 import { showLaunchNoticeOnce } from "../screens/launchNotice/showLaunchNoticeOnce";
 import { RatePromptManager } from "../screens/ratePrompt/RatePromptManager";
+import { addPostFrameCallback } from "./afterNextFrame";
+import { AppFonts, type FontFace } from "./AppFonts";
 import type { AppConfiguration } from "./AppConfiguration";
 import { AppConfigurationContext, AppStatusHolderContext, useAppStatusHolder } from "./AppConfigurationContext";
 import { AppStatusHolder } from "./AppStatusHolder";
@@ -46,7 +47,11 @@ type NavigatorRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const rootFonts = { ...appFontAssets, ...iconFontAssets };
+// Text is drawn in the platform's face until its own arrives; icons wait for theirs.
+const rootFontFaces: readonly FontFace[] = [
+  ...Object.entries(appFontAssets).map(([family, file]): FontFace => ({ family, file, wait: "swap" })),
+  ...iconFontFaces,
+];
 
 const UnnamedPagesContext = createContext<UnnamedPages | null>(null);
 
@@ -156,9 +161,8 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
 
 // The root of the view tree: the configuration and the app status for every screen, and the
 // app's one navigation stack.
-export function RootApp(props: { readonly configuration: AppConfiguration }): ReactElement | null {
+export function RootApp(props: { readonly configuration: AppConfiguration }): ReactElement {
   const { configuration } = props;
-  const [fontsLoaded] = useFonts(rootFonts);
   // The launch notice reaches the stack through this ref from outside any page.
   const [navigatorRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [statusHolder] = useState(() => new AppStatusHolder());
@@ -167,12 +171,13 @@ export function RootApp(props: { readonly configuration: AppConfiguration }): Re
     RatePromptManager.instance.init(configuration);
     void showLaunchNoticeOnce(navigatorRef);
     startShopRepositoryProvider(configuration);
+    // The fonts come after the first page; a face that fails reaches the guarded zone, once.
+    addPostFrameCallback(() => void AppFonts.instance.load(rootFontFaces));
     // The root state starts its services once, when it is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => () => statusHolder.close(), [statusHolder]);
 
-  if (!fontsLoaded) return null;
   return (
     <AppConfigurationContext.Provider value={configuration}>
       <AppStatusHolderContext.Provider value={statusHolder}>

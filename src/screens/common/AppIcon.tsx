@@ -1,23 +1,52 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import type { FontSource } from "expo-font";
-import { createContext, useContext, type ComponentType, type ReactElement } from "react";
+import { createContext, useContext, type ComponentProps, type ComponentType, type ReactElement } from "react";
+import { View, type ColorValue } from "react-native";
+import { AppFonts, type FontFace } from "../../app/AppFonts";
 import type { IconDescriptor } from "../../app/icons/IconDescriptor";
 import { iconGlyph, type FontAwesome5GlyphName } from "../../app/icons/iconGlyph";
 import { argbToCss, withOpacity } from "../../app/theme/argbToCss";
 import type { IconStyle } from "../../app/theme/AppTheme";
+import { useObservedState } from "../../lib/useObservedState";
+import type { FontFile } from "../../platform/fonts";
 
 // The icon style of the views below, as the page theme or a toolbar sets it.
 export const IconStyleContext = createContext<IconStyle>({ color: 0xffffffff, opacity: 1, size: 24 });
 
-// The icon set ships without a typed Font Awesome 5 component.
-const SolidFontAwesome5: ComponentType<{ name: FontAwesome5GlyphName; solid: true; size: number; color: string }> = FontAwesome5;
+type IconSet<Name extends string> = ComponentType<{ name: Name; size?: number; color?: ColorValue }> & {
+  readonly font: Readonly<Record<string, FontFile>>;
+  getFontFamily(): string;
+};
 
-// The icon fonts, for the root app to load with the text fonts.
-export const iconFontAssets: Readonly<Record<string, FontSource>> = { ...FontAwesome5.font, ...MaterialIcons.font };
+// Only Font Awesome 5's solid face is drawn, so only that face's set is used and loaded.
+const SolidFontAwesome5: IconSet<FontAwesome5GlyphName> = FontAwesome5.StyledIconSet("solid");
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
+
+// The icon faces, for the root app to load; a glyph is drawn once its face has arrived.
+export const iconFontFaces: readonly FontFace[] = [SolidFontAwesome5.font, MaterialIcons.font].flatMap((font) =>
+  Object.entries(font).map(([family, file]): FontFace => ({ family, file, wait: "block" })),
+);
 
 export function iconColour(style: IconStyle): string {
   return argbToCss(withOpacity(style.color, ((style.color >>> 24) / 255) * style.opacity));
+}
+
+function useFaceLoaded(family: string): boolean {
+  const fonts = AppFonts.instance;
+  return useObservedState(fonts.loaded).has(family) || fonts.isLoaded(family);
+}
+
+// Until its face arrives (or for good, when it fails) a glyph keeps its place empty.
+function GatedGlyph<Name extends string>(props: { readonly set: IconSet<Name>; readonly name: Name; readonly size: number; readonly color: string }): ReactElement {
+  const { set: Set, name, size, color } = props;
+  if (!useFaceLoaded(Set.getFontFamily())) return <View style={{ width: size, height: size }} />;
+  return <Set name={name} size={size} color={color} />;
+}
+
+// A toolkit icon by its Material Icons name.
+export function MaterialIcon(props: { readonly name: MaterialIconName; readonly size: number; readonly color: string }): ReactElement {
+  return <GatedGlyph set={MaterialIcons} name={props.name} size={props.size} color={props.color} />;
 }
 
 // A generated icon descriptor drawn with its glyph; an unknown code point is an error.
@@ -26,6 +55,6 @@ export function AppIcon(props: { readonly icon: IconDescriptor; readonly color?:
   const glyph = iconGlyph(props.icon);
   const size = props.size ?? style.size;
   const color = props.color ?? iconColour(style);
-  if (glyph.set === "FontAwesome5") return <SolidFontAwesome5 name={glyph.name} solid size={size} color={color} />;
-  return <MaterialIcons name={glyph.name} size={size} color={color} />;
+  if (glyph.set === "FontAwesome5") return <GatedGlyph set={SolidFontAwesome5} name={glyph.name} size={size} color={color} />;
+  return <MaterialIcon name={glyph.name} size={size} color={color} />;
 }

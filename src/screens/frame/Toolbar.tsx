@@ -1,9 +1,8 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useContext, type ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import type { AppBarAction } from "../../app/activities/AppBarAction";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
-import { iconColour, IconStyleContext } from "../common/AppIcon";
+import { iconColour, IconStyleContext, MaterialIcon } from "../common/AppIcon";
 import { toolkitLabels } from "../common/toolkitLabels";
 import { ToolbarButton } from "../common/ToolbarButton";
 import { PageDrawerContext, usePageTheme } from "./pageContexts";
@@ -25,7 +24,7 @@ function LeadingButton(props: { readonly leadingAllowed: boolean }): ReactElemen
         accessibilityLabel={opensDrawer ? toolkitLabels.openAppDrawer : toolkitLabels.back}
         onPress={() => (opensDrawer ? drawer?.open() : stack.pop())}
       >
-        <MaterialIcons name={opensDrawer ? "menu" : "arrow-back"} size={iconStyle.size} color={iconColour(iconStyle)} />
+        <MaterialIcon name={opensDrawer ? "menu" : "arrow-back"} size={iconStyle.size} color={iconColour(iconStyle)} />
       </ToolbarButton>
     </View>
   );

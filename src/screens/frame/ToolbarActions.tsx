@@ -1,11 +1,10 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useContext, useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 import { Menu } from "react-native-paper";
 import type { AppBarAction } from "../../app/activities/AppBarAction";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { argbToCss } from "../../app/theme/argbToCss";
-import { iconColour, IconStyleContext } from "../common/AppIcon";
+import { iconColour, IconStyleContext, MaterialIcon } from "../common/AppIcon";
 import { toolkitLabels } from "../common/toolkitLabels";
 import { ToolbarButton } from "../common/ToolbarButton";
 import { usePageTheme } from "./pageContexts";
@@ -28,7 +27,7 @@ function OverflowMenu(props: { readonly actions: readonly AppBarAction[] }): Rea
       contentStyle={{ backgroundColor: argbToCss(theme.colorScheme.background) }}
       anchor={
         <ToolbarButton accessibilityLabel={toolkitLabels.showMenu} onPress={() => setOpen(true)}>
-          <MaterialIcons name="more-vert" size={iconStyle.size} color={iconColour(iconStyle)} />
+          <MaterialIcon name="more-vert" size={iconStyle.size} color={iconColour(iconStyle)} />
         </ToolbarButton>
       }
     >

@@ -5,7 +5,9 @@ import type { ReactElement } from "react";
 
 import { createShopProductDefinition, SearchType, ShopProductDefinition } from "../../app/activities/ActivityDefinition";
 import { shopProductIcon } from "../../app/icons/IconDescriptor";
+import { AppFonts } from "../../app/AppFonts";
 import { ActivityNavigator } from "../../app/navigation/ActivityNavigator";
+import { iconFontFaces } from "../common/AppIcon";
 import { ActivityPageFrame } from "../frame/ActivityPageFrame";
 import { SearchResult } from "./SearchResult";
 import { SearchResultRow } from "./SearchResultRow";
@@ -17,7 +19,10 @@ afterEach(() => {
   ActivityNavigator.resetForTests();
 });
 
-// The reveal's animation and the icon font's loading finish inside the test.
+// Icons are drawn once their faces have loaded, as the root app loads them.
+beforeAll(() => AppFonts.instance.load(iconFontFaces));
+
+// The reveal's animation finishes inside the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
