@@ -3,23 +3,30 @@ import { launchExternalUrl, openUrlWithoutCheck } from "./urlLauncher.web";
 describe("the browser's URL launcher", () => {
   const open = jest.fn();
   const assign = jest.fn();
+  const replace = jest.fn();
 
   beforeEach(() => {
     open.mockReset();
     assign.mockReset();
-    Object.assign(window, { open, location: { assign } });
+    replace.mockReset();
+    Object.assign(window, { open, location: { assign, replace } });
   });
 
-  it("opens web addresses in a new tab without handing it this page", async () => {
-    await launchExternalUrl("https://builder.test/hub/x/");
-    expect(open).toHaveBeenCalledWith("https://builder.test/hub/x/", "_blank", "noopener");
+  it.each([
+    "https://builder.test/hub/x/",
+    "tel:+10000000000",
+    "sms:+10000000001",
+    "mailto:reader@example.com",
+    "market://details?id=com.qelimirsk.halvenar",
+  ])("opens %s in a new browsing context, never in the app's tab", async (url) => {
+    await launchExternalUrl(url);
+    await openUrlWithoutCheck(url);
+    expect(open.mock.calls).toEqual([
+      [url, "_blank", "noopener"],
+      [url, "_blank", "noopener"],
+    ]);
     expect(assign).not.toHaveBeenCalled();
-  });
-
-  it("hands other schemes to the browser's location", async () => {
-    await openUrlWithoutCheck("mailto:reader@example.com");
-    expect(assign).toHaveBeenCalledWith("mailto:reader@example.com");
-    expect(open).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
   });
 
   it.each(["javascript:alert(1)", "data:text/html,<b>x</b>", "not a url", ""])("cannot open %j", async (url) => {

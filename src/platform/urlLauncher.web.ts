@@ -21,12 +21,11 @@ const browser: UrlOpener = {
     if (scheme === undefined || scriptingSchemes.has(scheme)) {
       throw new Error(`Refused to open ${url}`);
     }
-    if (scheme === "http:" || scheme === "https:") {
-      window.open(url, "_blank", "noopener");
-    } else {
-      // mailto:, tel:, sms:, market: and the like go to whatever the browser hands them to.
-      window.location.assign(url);
-    }
+    // Every link leaves through a new browsing context, tel:, sms:, mailto: and market: too.
+    // Sent through the app's own tab, a link handed to another app can leave that tab deaf to
+    // input until it is closed (Chromium's prompt for the outside app belongs to the tab), or on
+    // an error page in place of the app.
+    window.open(url, "_blank", "noopener");
   },
 };
 
