@@ -18,7 +18,13 @@ export function LoadingImage(props: {
   // An empty address cannot load; it goes straight to the fallback.
   const [status, setStatus] = useState<LoadStatus>(props.url === "" ? "failed" : "loading");
   const { onLoad } = props;
-  if (status === "failed" && props.fallback !== undefined) return <View style={[props.style, styles.centre]}>{props.fallback}</View>;
+  if (status === "failed" && props.fallback !== undefined) {
+    return (
+      <View style={[props.style, styles.centre]} testID="image-failed">
+        {props.fallback}
+      </View>
+    );
+  }
   return (
     <View style={props.style}>
       <NetworkImage

@@ -15,7 +15,7 @@ const mockJumps: number[] = [];
 
 // The carousel as the library draws it: the current page's index on screen; a jump lands at once.
 jest.mock("../../platform/pagedCarousel", () => {
-  const { useImperativeHandle, useState: useCarouselState } = jest.requireActual<typeof import("react")>("react");
+  const { Fragment, useImperativeHandle, useState: useCarouselState } = jest.requireActual<typeof import("react")>("react");
   const { Text, View } = jest.requireActual<typeof import("react-native")>("react-native");
   return {
     PagedCarousel: function FakeCarousel(props: {
@@ -45,7 +45,9 @@ jest.mock("../../platform/pagedCarousel", () => {
           >
             swipe
           </Text>
-          {props.items.map((item, index) => props.renderPage(item, index))}
+          {props.items.map((item, index) => (
+            <Fragment key={index}>{props.renderPage(item, index)}</Fragment>
+          ))}
         </View>
       );
     },
