@@ -1,5 +1,11 @@
 import { StackActions } from "@react-navigation/native";
-import { PageBackHandlers, type BeforeRemoveEvent, type PageBackHandler, type PageNavigation } from "./usePageBackHandler";
+import {
+  PageBackHandlers,
+  watchPendingBackDecisions,
+  type BeforeRemoveEvent,
+  type PageBackHandler,
+  type PageNavigation,
+} from "./usePageBackHandler";
 
 // A page's navigation that removes the page when an action gets past its listeners.
 function fakeNavigation() {
@@ -87,5 +93,31 @@ describe("PageBackHandlers", () => {
     await settle();
     expect(asked).toEqual(["asked", "asked"]);
     expect(removed).toEqual(["POP"]);
+  });
+
+  it.each([
+    ["left", true, ["POP"]],
+    ["kept", false, []],
+  ])("tells a watcher, inside the removal, of a decision that settles once the page is %s", async (_name, answer, expectedRemoved) => {
+    const { navigation, removed } = fakeNavigation();
+    let resolveAnswer: (value: boolean) => void = () => undefined;
+    new PageBackHandlers(navigation).add({ current: () => new Promise<boolean>((resolve) => (resolveAnswer = resolve)) });
+    const pending: Promise<void>[] = [];
+    const stopWatching = watchPendingBackDecisions((settled) => pending.push(settled));
+    navigation.dispatch(StackActions.pop());
+    stopWatching();
+    expect(pending).toHaveLength(1);
+
+    let settled = false;
+    void pending[0].then(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+    resolveAnswer(answer);
+    await pending[0];
+    expect(removed).toEqual(expectedRemoved);
+
+    // A stopped watcher hears of no further decision.
+    navigation.dispatch(StackActions.pop());
+    expect(pending).toHaveLength(1);
   });
 });

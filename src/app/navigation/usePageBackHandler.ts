@@ -41,13 +41,27 @@ export class PageBackHandlers {
   private onBeforeRemove(event: BeforeRemoveEvent): void {
     if (this.leaving) return;
     event.preventDefault();
-    // A failing handler is left to the guarded zone; the page stays.
-    void this.mayLeave().then((mayLeave) => {
+    const decided = this.mayLeave().then((mayLeave) => {
       if (!mayLeave) return;
       this.leaving = true;
       this.navigation.dispatch(event.data.action);
     });
+    // A failing handler is left to the guarded zone (through the promise `finally` makes); the
+    // page stays.
+    const settled = new Promise<void>((resolve) => void decided.finally(resolve));
+    pendingDecisionWatchers.forEach((watcher) => watcher(settled));
   }
+}
+
+export type PendingBackDecisionWatcher = (settled: Promise<void>) => void;
+
+const pendingDecisionWatchers = new Set<PendingBackDecisionWatcher>();
+
+// Tells the watcher, inside the removal that asks a page, that the page takes its time to
+// decide; the promise settles once the page has been left or kept.
+export function watchPendingBackDecisions(watcher: PendingBackDecisionWatcher): () => void {
+  pendingDecisionWatchers.add(watcher);
+  return () => pendingDecisionWatchers.delete(watcher);
 }
 
 const pageHandlers = new WeakMap<PageNavigation, PageBackHandlers>();
