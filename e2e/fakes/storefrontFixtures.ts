@@ -75,11 +75,11 @@ function product(spec: ProductSpec): Json {
     images: connection("image", spec.images),
     media: connection(
       "media",
-      spec.images.map((preview, index) => ({
+      spec.images.map((preview) => ({
         __typename: "MediaImage",
         alt: preview.altText ?? "",
         mediaContentType: "IMAGE",
-        previewImage: { ...preview, id: `gid://shopify/ImageSource/${index + 1}` },
+        previewImage: { ...preview, id: String(preview.id).replace("ProductImage", "ImageSource") },
       })),
     ),
     onlineStoreUrl: `https://shop.test/products/${spec.handle}`,

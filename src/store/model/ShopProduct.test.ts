@@ -157,7 +157,7 @@ describe("ShopProduct.toJson", () => {
     expect((written.media as { edges: unknown[] }).edges[0]).toEqual({
       alt: "Red / S",
       mediaContentType: "IMAGE",
-      previewImage: { altText: "Red / S", id: "gid://shopify/ImageSource/1", width: 900, height: 1200 },
+      previewImage: { altText: "Red / S", id: "gid://shopify/ImageSource/31000", width: 900, height: 1200 },
     });
     expect(written.options).toEqual([
       { id: "gid://shopify/ProductOption/9001", name: "Color", values: ["Red", "Blue"] },

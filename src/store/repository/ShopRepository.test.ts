@@ -1,0 +1,150 @@
+import { StoreSettings } from "../../app/AppConfiguration";
+import { offlineMarkingFetch } from "../../platform/http";
+import { StorefrontFake, storefrontFixtures } from "../../../e2e/fakes/storefront";
+import { ModelReadError } from "../model";
+import { ShopRepository } from "./ShopRepository";
+
+const { knownProductId, unknownProductId, invalidProductId, shopDomain, accessToken } = storefrontFixtures;
+
+type Json = { [key: string]: unknown };
+
+let fake: StorefrontFake;
+let printed: jest.SpyInstance[];
+
+type Options = { readonly cacheEnabled?: boolean; readonly offline?: boolean; readonly token?: string };
+
+function repositoryFor(options: Options = {}): ShopRepository {
+  const settings = new StoreSettings(shopDomain, options.token ?? accessToken, options.cacheEnabled ?? true);
+  return new ShopRepository(settings, offlineMarkingFetch(fake.fetch, async () => options.offline ?? false));
+}
+
+// Changes the product inside the shop's answer.
+function productAnswer(change: (product: Json) => void): (answer: Json) => string {
+  return (answer) => {
+    change((answer.data as { product: Json }).product);
+    return JSON.stringify(answer);
+  };
+}
+
+const failure = (title: string, message: string | null) => JSON.stringify({ title, message });
+const generic = "There was an error while trying to load product";
+
+beforeEach(() => {
+  fake = new StorefrontFake();
+  printed = (["log", "warn", "error", "info", "debug"] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => {}));
+});
+
+afterEach(() => {
+  expect(fake.documentErrors).toEqual([]);
+  // Nothing the client printed holds the access token.
+  for (const spy of printed) {
+    for (const call of spy.mock.calls) expect(JSON.stringify(call)).not.toContain(accessToken);
+    spy.mockRestore();
+  }
+});
+
+describe("ShopRepository.fetchProducts", () => {
+  it("reads the product of the first id with the access token on the request", async () => {
+    const [product] = await repositoryFor().fetchProducts([knownProductId, unknownProductId]);
+    expect(product.id).toBe(knownProductId);
+    expect(product.variants.map((variant) => variant.title)).toEqual(["Red / S", "Red / M", "Blue / S", "Blue / M"]);
+    expect(fake.requests).toEqual([{ operationName: "ReadProductById", variables: { productId: knownProductId }, accessToken }]);
+  });
+
+  it("joins a domain without its trailing slash as it is", async () => {
+    const asked: string[] = [];
+    const settings = new StoreSettings("shop.test", accessToken, true);
+    const repository = new ShopRepository(settings, async (input, init) => {
+      asked.push(String(input));
+      return fake.fetch(input, init);
+    });
+    await expect(repository.fetchProducts([knownProductId])).rejects.toThrow(failure(generic, null));
+    expect(asked).toEqual(["https://shop.testapi/2022-01/graphql.json"]);
+  });
+
+  it.each<[string, (fake: StorefrontFake) => void, string, Options]>([
+    ["the device is offline", (shop) => shop.setOffline(true), failure("Network error. Failed to load product. Is the device online?", null), { offline: true }],
+    ["the transport fails while online", (shop) => (shop.failTransport = true), failure(generic, null), {}],
+    ["the access token is refused", () => {}, failure(generic, null), { token: "revoked-token" }],
+    ["the body is no JSON", (shop) => (shop.rewriteAnswer = () => "<html>busy</html>"), failure(generic, null), {}],
+    ["the shop answers another GraphQL error", (shop) => (shop.rewriteAnswer = () => JSON.stringify({ errors: [{ message: "Throttled" }] })), failure(generic, null), {}],
+    [
+      "the answer holds no data",
+      (shop) => (shop.rewriteAnswer = () => JSON.stringify({ data: null })),
+      failure("The product not found", "Example: gid://shopify/Product/7480237326580"),
+      {},
+    ],
+  ])("fails with the JSON text when %s", async (_, arrange, expected, options) => {
+    arrange(fake);
+    await expect(repositoryFor(options).fetchProducts([knownProductId])).rejects.toThrow(new Error(expected));
+  });
+
+  it.each([
+    [invalidProductId, failure(generic, "Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580")],
+    [unknownProductId, failure("The product not found", "Example: gid://shopify/Product/7480237326580")],
+  ])("fails for the id %s with the shop's own answer", async (id, expected) => {
+    await expect(repositoryFor().fetchProducts([id])).rejects.toThrow(new Error(expected));
+  });
+
+  it("fails an empty id list before any request", async () => {
+    await expect(repositoryFor().fetchProducts([])).rejects.toThrow(RangeError);
+    expect(fake.requests).toEqual([]);
+  });
+
+  it.each<[string, (product: Json) => void, string]>([
+    ["a missing connection", (product) => delete product.variants, "ShopProduct.variants: expected an object"],
+    ["a wrong type", (product) => (product.title = 5), "ShopProduct.title: expected text"],
+  ])("passes a reader failure on %s unchanged", async (_, change, message) => {
+    fake.rewriteAnswer = productAnswer(change);
+    const fetched = repositoryFor().fetchProducts([knownProductId]);
+    await expect(fetched).rejects.toThrow(ModelReadError);
+    await expect(fetched).rejects.toThrow(message);
+  });
+
+  it("reads a huge description", async () => {
+    const huge = "<p>" + "Waterproof. ".repeat(200_000) + "</p>";
+    fake.rewriteAnswer = productAnswer((product) => (product.descriptionHtml = huge));
+    const [product] = await repositoryFor().fetchProducts([knownProductId]);
+    expect(product.descriptionHtml).toBe(huge);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])("with the cache %p asks the shop %p times for the same product", async (cacheEnabled, requests) => {
+    const repository = repositoryFor({ cacheEnabled });
+    const [first] = await repository.fetchProducts([knownProductId]);
+    const [second] = await repository.fetchProducts([knownProductId]);
+    expect(second.title).toBe(first.title);
+    expect(second.variants[2].quantityAvailable).toBeNull();
+    expect(fake.requests).toHaveLength(requests);
+  });
+});
+
+describe("ShopRepository.fetchRecommendations", () => {
+  it.each([
+    [knownProductId, ["Merino Base Layer", "Trail Cap", "Running Gloves"]],
+    [storefrontFixtures.emptyRecommendationsId, []],
+  ])("reads the recommendations of %s in the shop's order", async (id, titles) => {
+    const products = await repositoryFor().fetchRecommendations(id);
+    expect(products.map((product) => product.title)).toEqual(titles);
+    expect(fake.requests.map((request) => request.operationName)).toEqual(["ReadProductRecommendations"]);
+  });
+
+  it.each<[string, (fake: StorefrontFake) => void, string]>([
+    ["the transport fails", (shop) => (shop.failTransport = true), "Exception: Failed to fetch"],
+    ["the answer holds no data", (shop) => (shop.rewriteAnswer = () => JSON.stringify({ data: null })), "Exception: Error: recommended products not received"],
+  ])("fails with the exception text when %s", async (_, arrange, message) => {
+    arrange(fake);
+    await expect(repositoryFor().fetchRecommendations(knownProductId)).rejects.toThrow(new Error(message));
+  });
+
+  it("fails on a null list and on a product the reader refuses", async () => {
+    await expect(repositoryFor().fetchRecommendations(storefrontFixtures.nullRecommendationsId)).rejects.toThrow(ModelReadError);
+    fake.rewriteAnswer = (answer) => {
+      ((answer.data as { productRecommendations: Json[] }).productRecommendations[1] as Json).images = null;
+      return JSON.stringify(answer);
+    };
+    await expect(repositoryFor().fetchRecommendations(knownProductId)).rejects.toThrow("ShopProduct.images: expected an object");
+  });
+});
