@@ -10,7 +10,7 @@ import {
   type IntrospectionQuery,
   type OperationDefinitionNode,
 } from "graphql";
-import type { Request, Route } from "playwright-core";
+import type { BrowserContext, Request, Route } from "playwright-core";
 import { storefrontFixtures } from "./storefrontFixtures";
 
 export { storefrontFixtures } from "./storefrontFixtures";
@@ -83,22 +83,26 @@ export class StorefrontFake {
   readonly pattern = `https://${storefrontFixtures.shopDomain}api/2022-01/graphql.json`;
   readonly requests: StorefrontRequest[] = [];
   readonly documentErrors: string[] = [];
-  // The request fails in transport, as an aborted connection.
+  // A received request fails in transport, as an aborted connection.
   failTransport = false;
   // Turns the executed answer into the body that is sent instead.
   rewriteAnswer: ((answer: Json) => string) | null = null;
   private offline = false;
 
-  // The browser is offline: the shop cannot be reached.
-  setOffline(offline: boolean): void {
+  // The shop cannot be reached while offline. Given the browser's context, takes the browser
+  // offline too: its routes still answer requests then, so the shop itself must refuse them.
+  async setOffline(offline: boolean, context?: BrowserContext): Promise<void> {
     this.offline = offline;
+    await context?.setOffline(offline);
   }
 
-  answer(body: unknown, accessToken: string | null): Answer {
+  // The shop's answer to one request it received; null when the transport fails instead.
+  answer(body: unknown, accessToken: string | null): Answer | null {
     const request = (typeof body === "object" && body !== null ? body : {}) as Json;
     const variables = (typeof request.variables === "object" && request.variables !== null ? request.variables : {}) as Json;
     const operationName = typeof request.operationName === "string" ? request.operationName : null;
     this.requests.push({ operationName, variables, accessToken });
+    if (this.failTransport) return null;
     if (accessToken !== storefrontFixtures.accessToken) return json(401, { errors: "[API] Invalid API key or access token (unrecognized login or wrong password)" });
     let document: DocumentNode;
     try {
@@ -127,17 +131,18 @@ export class StorefrontFake {
   async handle(route: Route, request: Request): Promise<void> {
     if (this.offline) return route.abort("internetdisconnected");
     if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: corsHeaders });
-    if (this.failTransport) return route.abort("connectionaborted");
-    const { status, body } = this.answer(request.postDataJSON(), request.headers()["x-shopify-storefront-access-token"] ?? null);
-    await route.fulfill({ status, headers: corsHeaders, contentType: "application/json", body });
+    const answer = this.answer(request.postDataJSON(), request.headers()["x-shopify-storefront-access-token"] ?? null);
+    if (answer === null) return route.abort("connectionaborted");
+    await route.fulfill({ status: answer.status, headers: corsHeaders, contentType: "application/json", body: answer.body });
   }
 
   // For the unit tests: the shop as a fetch function.
   readonly fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = input instanceof Request ? input.url : String(input);
-    if (this.offline || this.failTransport || url !== this.pattern) throw new TypeError("Failed to fetch");
+    if (this.offline || url !== this.pattern) throw new TypeError("Failed to fetch");
     const headers = new Headers(init?.headers);
-    const { status, body } = this.answer(JSON.parse(String(init?.body)), headers.get("x-shopify-storefront-access-token"));
-    return new Response(body, { status, headers: { "content-type": "application/json" } });
+    const answer = this.answer(JSON.parse(String(init?.body)), headers.get("x-shopify-storefront-access-token"));
+    if (answer === null) throw new TypeError("Failed to fetch");
+    return new Response(answer.body, { status: answer.status, headers: { "content-type": "application/json" } });
   };
 }

@@ -62,7 +62,7 @@ describe("ShopRepository.fetchProducts", () => {
     expect(asked).toEqual(["https://shop.testapi/2022-01/graphql.json"]);
   });
 
-  it.each<[string, (fake: StorefrontFake) => void, string, Options]>([
+  it.each<[string, (fake: StorefrontFake) => unknown, string, Options]>([
     ["the device is offline", (shop) => shop.setOffline(true), failure("Network error. Failed to load product. Is the device online?", null), { offline: true }],
     ["the transport fails while online", (shop) => (shop.failTransport = true), failure(generic, null), {}],
     ["the access token is refused", () => {}, failure(generic, null), { token: "revoked-token" }],
@@ -75,7 +75,7 @@ describe("ShopRepository.fetchProducts", () => {
       {},
     ],
   ])("fails with the JSON text when %s", async (_, arrange, expected, options) => {
-    arrange(fake);
+    await arrange(fake);
     await expect(repositoryFor(options).fetchProducts([knownProductId])).rejects.toThrow(new Error(expected));
   });
 
