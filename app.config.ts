@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
+import { listPackagedFiles } from "./plugins/packagedAssetFiles";
 
 // Native-only settings are read here, at build time, and never inlined into the bundle.
 const env = (name: string): string => process.env[name] ?? "";
@@ -30,7 +31,7 @@ function optionalPlugins(): PluginEntry[] {
   return plugins;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Qeli_Halvenar",
   slug: "qeli-halvenar",
@@ -51,5 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: "metro",
     output: "single",
   },
+  // The web build knows its packaged files without asking the server, which may answer a missing
+  // one with a page of its own.
+  extra: { packagedFiles: listPackagedFiles(projectRoot) },
   plugins: ["expo-font", "expo-screen-orientation", "expo-tracking-transparency", "./plugins/withPackagedAssets", ...optionalPlugins()],
 });

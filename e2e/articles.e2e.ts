@@ -1,54 +1,18 @@
-import type { FrameLocator, Page } from "playwright-core";
-import { AdServiceFake } from "./fakes/adService";
-import { launchNoticeSeen, openedUrls, recordOpenedWindows } from "./harness/pageScripts";
-import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
+import type { Page } from "playwright-core";
+import {
+  browserBack,
+  expectFrameShows,
+  expectPageTitle,
+  frameAddresses,
+  frameCount,
+  introduction,
+  openArticle,
+  topFrame,
+} from "./harness/articleFrames";
+import { openedUrls } from "./harness/pageScripts";
+import { closeBrowser, eventually, type AppSession } from "./harness/session";
 
 afterAll(closeBrowser);
-
-const introduction = "/htmlarchive_1662205234_4270aa0c12";
-
-// The launch notice has been seen, and the tabs the app opens are recorded instead of opened.
-const initScripts = [
-  launchNoticeSeen,
-  recordOpenedWindows,
-];
-
-// With ads switched off no interstitial stands between a tile and its article.
-async function openArticle(title: string): Promise<AppSession> {
-  const app = await openApp({ fakes: [new AdServiceFake({ isEnabled: false })], initScripts });
-  await eventually(() => expect(app.consoleLines).toContain(JSON.stringify({ isEnabled: false })));
-  await app.page.getByTestId("dashboard-tile").filter({ hasText: title }).click();
-  await expectPageTitle(app.page, title);
-  return app;
-}
-
-// Pages below the top one stay in the document; the top page's frame comes last.
-function topFrame(page: Page): FrameLocator {
-  return page.locator("iframe").last().contentFrame();
-}
-
-async function frameCount(page: Page): Promise<number> {
-  return page.locator("iframe").count();
-}
-
-function frameAddresses(page: Page): Promise<string[]> {
-  return page.locator("iframe").evaluateAll((frames) =>
-    frames.map((frame) => new URL((frame as HTMLIFrameElement).contentWindow?.location.href ?? "").pathname),
-  );
-}
-
-async function expectPageTitle(page: Page, title: string): Promise<void> {
-  await page.getByRole("heading").filter({ hasText: title }).last().waitFor();
-}
-
-async function expectFrameShows(page: Page, path: string): Promise<void> {
-  await eventually(async () => expect((await frameAddresses(page)).at(-1)).toBe(path));
-  await topFrame(page).locator("main, body").first().waitFor();
-}
-
-function browserBack(page: Page): Promise<unknown> {
-  return page.evaluate(() => history.back());
-}
 
 // The back button of the page on top: pages below keep their toolbars in the document.
 async function toolbarBack(page: Page): Promise<void> {

@@ -1,20 +1,31 @@
-// The packaged files have one source, assets/: the error page and the archives. The web export
-// serves them from its root and the native projects bundle them, each at the same paths.
+// The packaged files have one source, public/: the error page and the archives. Expo serves and
+// exports that folder as it is for the web; the native projects get a copy, at the same paths.
 const fs = require("node:fs");
 const path = require("node:path");
 
+const packagedFolder = "public";
 const errorPageFile = "sys_kestrova_error_page.html";
 const archivesFolder = "downloaded_assets";
 
+// The authors' notes (LINKS.md) are not part of the app.
+const isPackaged = (file) => path.extname(file) !== ".md";
+
 function copyPackagedAssets(projectRoot, destination) {
-  const source = path.join(projectRoot, "assets");
+  const source = path.join(projectRoot, packagedFolder);
   for (const entry of [errorPageFile, archivesFolder]) {
-    fs.cpSync(path.join(source, entry), path.join(destination, entry), {
-      recursive: true,
-      // The authors' notes (LINKS.md) are not part of the app.
-      filter: (file) => path.extname(file) !== ".md",
-    });
+    fs.cpSync(path.join(source, entry), path.join(destination, entry), { recursive: true, filter: isPackaged });
   }
 }
 
-module.exports = { copyPackagedAssets, errorPageFile, archivesFolder };
+// Every packaged file's path below the packaged root, "/"-separated and sorted, read when the
+// build is made.
+function listPackagedFiles(projectRoot) {
+  const source = path.join(projectRoot, packagedFolder);
+  const archives = fs
+    .readdirSync(path.join(source, archivesFolder), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && isPackaged(entry.name))
+    .map((entry) => path.relative(source, path.join(entry.parentPath, entry.name)).split(path.sep).join("/"));
+  return [errorPageFile, ...archives].sort();
+}
+
+module.exports = { copyPackagedAssets, listPackagedFiles, errorPageFile, archivesFolder };

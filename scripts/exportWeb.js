@@ -1,8 +1,8 @@
-// Builds the web app into outputDir without asking the network.
+// Builds the web app into outputDir without asking the network: the plain `expo export`, which
+// takes the packaged files from public/ as they are.
 const fs = require("node:fs");
 const path = require("node:path");
 const { spawnSync } = require("node:child_process");
-const { copyPackagedAssets } = require("../plugins/packagedAssetFiles");
 
 const projectRoot = path.join(__dirname, "..");
 
@@ -18,8 +18,6 @@ function exportWeb(outputDir = "dist", extraEnv = {}) {
   if (result.status !== 0) {
     throw new Error(`expo export failed with status ${result.status}`);
   }
-  // The web view loads the packaged articles and the error page from the build's root.
-  copyPackagedAssets(projectRoot, path.resolve(projectRoot, outputDir));
 }
 
 module.exports = { exportWeb };

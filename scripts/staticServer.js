@@ -1,8 +1,10 @@
-// A small static file server for the exported web build. Paths without a file extension fall
-// back to index.html so a reload of the app's page works; anything else that is missing is a 404.
+// A small static file server for the exported web build. A path that names no file falls back to
+// index.html, so a reload of one of the app's own pages works, unless it has a file extension or
+// lies under the packaged folders: that is a 404, and never a folder's index.html.
 const http = require("node:http");
 const fs = require("node:fs");
 const path = require("node:path");
+const { archivesFolder } = require("../plugins/packagedAssetFiles");
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -19,33 +21,49 @@ const TYPES = {
   ".map": "application/json",
 };
 
-function resolveInside(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
+// The path's segments, decoded one by one; null when one of them would climb or hold a
+// separator once decoded ("..%2f").
+function segmentsOf(urlPath) {
+  const segments = [];
+  for (const raw of urlPath.split("/").filter((segment) => segment !== "")) {
+    let segment;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return null;
+    }
+    if (segment === "." || segment === ".." || /[/\\\0]/.test(segment)) return null;
+    segments.push(segment);
   }
-  const full = path.resolve(root, "." + path.posix.normalize("/" + decoded));
-  return full === root || full.startsWith(root + path.sep) ? full : null;
+  return segments;
+}
+
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+// The file that answers the path, or null for a 404.
+function fileFor(root, urlPath) {
+  const segments = segmentsOf(urlPath);
+  if (segments === null) return null;
+  const file = path.join(root, ...segments);
+  if (isFile(file)) return file;
+  const missingFile = segments.length > 0 && (segments[0] === archivesFolder || path.posix.extname(segments.at(-1)) !== "");
+  return missingFile ? null : path.join(root, "index.html");
 }
 
 function startStaticServer(root, port, host = "127.0.0.1") {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const urlPath = new URL(req.url ?? "/", "http://localhost").pathname;
-    let file = resolveInside(base, urlPath);
-    if (file !== null && fs.existsSync(file) && fs.statSync(file).isDirectory()) {
-      file = path.join(file, "index.html");
-    }
-    if (file === null || !fs.existsSync(file)) {
-      if (path.posix.extname(urlPath) === "") {
-        file = path.join(base, "index.html");
-      } else {
-        res.writeHead(404, { "content-type": "text/plain" });
-        res.end("Not found");
-        return;
-      }
+    const file = fileFor(base, new URL(req.url ?? "/", "http://localhost").pathname);
+    if (file === null) {
+      res.writeHead(404, { "content-type": "text/plain" });
+      res.end("Not found");
+      return;
     }
     res.writeHead(200, {
       "content-type": TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream",

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactElement } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { errorPageAsset } from "./packagedAssetPaths";
 import { isPackagedAssetUrl, packagedAssetUrl } from "./packagedAssets";
 import { WebViewHistory } from "./WebViewHistory";
 import type { NavigationRequest, WebViewController, WebViewProps } from "./webViewTypes";
@@ -16,21 +17,19 @@ const startedProgress = 10;
 const pullDistance = 80;
 const schemePrefix = /^[a-z][a-z0-9+.-]*:/i;
 const scriptLink = /^\s*javascript:/i;
-
-type LoadCheck = { readonly ok: true } | { readonly ok: false; readonly code: number; readonly description: string };
+const initialDocument = "about:blank";
 
 // Only the app's own files load in the frame: a page of another origin could not be guarded.
-const notPackaged: LoadCheck = { ok: false, code: -1, description: "Not one of the app's packaged pages" };
+const notPackaged = "Not one of the app's packaged pages";
 
-// A frame shows a missing file's 404 answer like any page, so each address is fetched first.
-async function checkLoad(url: string): Promise<LoadCheck> {
-  if (!isPackagedAssetUrl(url)) return notPackaged;
-  try {
-    const response = await fetch(url, { cache: "no-cache" });
-    return response.ok ? { ok: true } : { ok: false, code: response.status, description: response.statusText };
-  } catch (error) {
-    return { ok: false, code: -1, description: String(error) };
-  }
+// The Navigation API, which TypeScript's DOM types do not describe yet.
+interface NavigateEvent extends Event {
+  readonly destination: { readonly url: string };
+  readonly navigationType: "push" | "replace" | "reload" | "traverse";
+}
+
+function navigationOf(frameWindow: Window): EventTarget | undefined {
+  return (frameWindow as Window & { readonly navigation?: EventTarget }).navigation;
 }
 
 // A target with a scheme stays as written (the browser's resolved href lower-cases
@@ -38,6 +37,16 @@ async function checkLoad(url: string): Promise<LoadCheck> {
 function linkTarget(written: string, base: string): string {
   const text = written.trim();
   return schemePrefix.test(text) ? text : new URL(text, base).href;
+}
+
+// The app's own addresses play the part of the native builds' packaged file URLs: they load in
+// place, and only the packaged files among them load at all.
+function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
 }
 
 function withoutFragment(url: string): string {
@@ -60,21 +69,22 @@ function reportInApp(error: unknown): void {
 
 let lastFrameNumber = 0;
 
-function newFrame(onLoad: () => void): HTMLIFrameElement {
+function newFrame(onLoad: (frame: HTMLIFrameElement) => void): HTMLIFrameElement {
   lastFrameNumber += 1;
   const frame = document.createElement("iframe");
   frame.name = `page-frame-${lastFrameNumber}`;
   frame.title = "page";
   Object.assign(frame.style, frameStyle);
-  frame.addEventListener("load", onLoad);
+  frame.addEventListener("load", () => onLoad(frame));
   return frame;
 }
 
 class FramedPage implements WebViewController {
   private readonly history = new WebViewHistory();
-  // Counts the loads; an answer for an older one is dropped.
-  private loads = 0;
   private frame: HTMLIFrameElement;
+  // Set while the frame is moved by this controller itself, which its guard lets through.
+  private ownMove = false;
+  private disposed = false;
 
   constructor(
     host: HTMLElement,
@@ -85,14 +95,13 @@ class FramedPage implements WebViewController {
   }
 
   dispose(): void {
-    this.frame.removeEventListener("load", this.onFrameLoad);
+    this.disposed = true;
     this.frame.remove();
-    this.loads += 1;
   }
 
   async reload(): Promise<void> {
     const url = this.history.current();
-    if (url !== undefined) await this.show(url, true);
+    if (url !== undefined) this.show(url, true);
   }
 
   loadAsset(assetPath: string): Promise<void> {
@@ -107,43 +116,51 @@ class FramedPage implements WebViewController {
     return this.history.canGo(steps);
   }
 
-  goBackOrForward(steps: number): Promise<void> {
-    return this.show(this.history.go(steps), false);
+  async goBackOrForward(steps: number): Promise<void> {
+    this.show(this.history.go(steps), false);
   }
 
-  open(url: string): Promise<void> {
+  async open(url: string): Promise<void> {
     this.history.push(url);
-    return this.show(url, false);
+    this.show(url, false);
   }
 
-  private async show(url: string, reload: boolean): Promise<void> {
-    const load = ++this.loads;
+  private show(url: string, reload: boolean): void {
     const shown = this.frame.contentWindow;
     if (shown === null) return;
-    const sameDocument = withoutFragment(shown.location.href) === withoutFragment(url);
+    // No address is readable for a page of another origin, which is never the one asked for.
+    const shownAddress = this.frame.contentDocument?.URL;
+    const sameDocument = shownAddress !== undefined && withoutFragment(shownAddress) === withoutFragment(url);
     if (sameDocument && !reload && url.includes("#")) {
       // A move to a fragment of the page shown loads nothing.
-      shown.location.replace(url);
+      this.moveOwn(() => shown.location.replace(url));
       this.finished(url);
       return;
     }
     this.props().onProgress(this, startedProgress);
-    const check = await checkLoad(url);
-    if (load !== this.loads) return;
-    if (!check.ok) {
-      this.props().onLoadError(this, url, check.code, check.description);
+    if (!isPackagedAssetUrl(url)) {
+      this.props().onLoadError(this, url, -1, notPackaged);
     } else if (sameDocument && reload) {
-      shown.location.reload();
+      this.moveOwn(() => shown.location.reload());
     } else {
       this.replaceFrame().contentWindow?.location.replace(url);
     }
   }
 
+  private moveOwn(move: () => void): void {
+    this.ownMove = true;
+    try {
+      move();
+    } finally {
+      this.ownMove = false;
+    }
+  }
+
   private replaceFrame(): HTMLIFrameElement {
     const frame = newFrame(this.onFrameLoad);
-    this.frame.removeEventListener("load", this.onFrameLoad);
-    this.frame.replaceWith(frame);
+    const old = this.frame;
     this.frame = frame;
+    old.replaceWith(frame);
     return frame;
   }
 
@@ -152,30 +169,64 @@ class FramedPage implements WebViewController {
     this.props().onLoadFinished(this, url);
   }
 
-  private readonly onFrameLoad = (): void => {
-    const frameDocument = this.frame.contentDocument;
-    const frameWindow = this.frame.contentWindow;
-    if (frameDocument === null || frameWindow === null || frameDocument.URL === "about:blank") return;
+  // The frame's document is out of reach (null) when it is of another origin or the browser's
+  // own error page.
+  private readonly onFrameLoad = (frame: HTMLIFrameElement): void => {
+    if (frame !== this.frame || this.disposed) return;
+    const frameDocument = frame.contentDocument;
+    const frameWindow = frame.contentWindow;
+    const landed = frameDocument?.URL;
+    if (landed === initialDocument) return;
+    if (frameDocument === null || frameWindow === null || landed === undefined || !isPackagedAssetUrl(landed)) {
+      this.landedOutside(landed ?? initialDocument);
+      return;
+    }
+    if (withoutFragment(landed) !== withoutFragment(this.history.current() ?? "")) {
+      // The page moved itself past the guard (a browser without the Navigation API) to another
+      // packaged page, which the rule would have let load in place.
+      this.history.push(landed);
+    }
     this.guard(frameWindow, frameDocument);
-    this.finished(frameDocument.URL);
+    this.finished(landed);
   };
 
-  // Puts every link activation and window.open of the page to the navigation rule before the
-  // browser acts on it, and watches for the pull-down.
+  // A navigation the guard did not see left the packaged pages: the page it reached fails, as
+  // a page that was not allowed to load.
+  private landedOutside(landed: string): void {
+    const expected = this.history.current();
+    if (expected === packagedAssetUrl(errorPageAsset)) {
+      // The error page itself did not load; loading it again would not end.
+      this.finished(expected);
+      return;
+    }
+    this.history.push(landed);
+    this.props().onLoadError(this, landed, -1, notPackaged);
+  }
+
+  // Puts every navigation of the page (link activations, scripts, redirects, forms,
+  // window.open) to the navigation rule before the browser acts on it, and watches for the
+  // pull-down.
   private guard(frameWindow: Window, frameDocument: Document): void {
     const activate = (event: MouseEvent): void => {
       const link = linkOf(event.target);
       const written = link?.getAttribute("href");
       if (written === null || written === undefined || scriptLink.test(written)) return;
       event.preventDefault();
-      this.navigate(written, frameDocument.baseURI);
+      this.navigate(() => linkTarget(written, frameDocument.baseURI));
     };
     frameWindow.addEventListener("click", activate, true);
     frameWindow.addEventListener("auxclick", activate, true);
     frameWindow.open = (target?: string | URL): null => {
-      if (target !== undefined && String(target) !== "") this.navigate(String(target), frameDocument.baseURI);
+      if (target !== undefined && String(target) !== "") this.navigate(() => linkTarget(String(target), frameDocument.baseURI));
       return null;
     };
+    // Moves through the browser's history belong to the app's history sync.
+    navigationOf(frameWindow)?.addEventListener("navigate", (event) => {
+      const navigation = event as NavigateEvent;
+      if (this.ownMove || !navigation.cancelable || navigation.navigationType === "traverse") return;
+      navigation.preventDefault();
+      this.navigate(() => navigation.destination.url);
+    });
     let pullStart: number | undefined;
     frameWindow.addEventListener(
       "touchstart",
@@ -193,10 +244,10 @@ class FramedPage implements WebViewController {
     });
   }
 
-  private navigate(written: string, base: string): void {
+  private navigate(target: () => string): void {
     try {
-      const request: NavigationRequest = { url: linkTarget(written, base) };
-      if (isPackagedAssetUrl(request.url) || this.props().onNavigation(this, request) === "allow") {
+      const request: NavigationRequest = { url: target() };
+      if (isOwnOrigin(request.url) || this.props().onNavigation(this, request) === "allow") {
         void this.open(request.url);
       }
     } catch (error) {

@@ -36,7 +36,8 @@ export interface WebViewProps {
   readonly onProgress: (controller: WebViewController, progress: number) => void;
   readonly onLoadFinished: (controller: WebViewController, url: string) => void;
   readonly onLoadError: (controller: WebViewController, url: string, code: number, description: string) => void;
-  // Asked before every navigation a page starts, except moves between the app's own packaged
-  // files: those are local files and load in place, as any file URL does.
+  // Asked before every navigation a page starts, except moves to the app's own packaged files
+  // (on the web, to any address of the app's origin): those load in place, as any file URL does,
+  // or fail.
   readonly onNavigation: (controller: WebViewController, request: NavigationRequest) => NavigationDecision;
 }

@@ -1,0 +1,50 @@
+import type { FrameLocator, Page } from "playwright-core";
+import { AdServiceFake } from "../fakes/adService";
+import { launchNoticeSeen, recordOpenedWindows } from "./pageScripts";
+import { eventually, openApp, type AppSession } from "./session";
+
+// Opening the articles and looking into their frames, for the browser tests of the articles.
+
+export const introduction = "/htmlarchive_1662205234_4270aa0c12";
+
+// With ads switched off no interstitial stands between a tile and its article. The launch notice
+// has been seen, and the tabs the app opens are recorded instead of opened.
+export async function openArticle(
+  title: string,
+  adService = new AdServiceFake({ isEnabled: false }),
+  initScripts: readonly string[] = [],
+): Promise<AppSession> {
+  const app = await openApp({ fakes: [adService], initScripts: [launchNoticeSeen, recordOpenedWindows, ...initScripts] });
+  await eventually(() => expect(app.consoleLines).toContain(JSON.stringify({ isEnabled: false })));
+  await app.page.getByTestId("dashboard-tile").filter({ hasText: title }).click();
+  await expectPageTitle(app.page, title);
+  return app;
+}
+
+// Pages below the top one stay in the document; the top page's frame comes last.
+export function topFrame(page: Page): FrameLocator {
+  return page.locator("iframe").last().contentFrame();
+}
+
+export async function frameCount(page: Page): Promise<number> {
+  return page.locator("iframe").count();
+}
+
+export function frameAddresses(page: Page): Promise<string[]> {
+  return page.locator("iframe").evaluateAll((frames) =>
+    frames.map((frame) => new URL((frame as HTMLIFrameElement).contentWindow?.location.href ?? "").pathname),
+  );
+}
+
+export async function expectPageTitle(page: Page, title: string): Promise<void> {
+  await page.getByRole("heading").filter({ hasText: title }).last().waitFor();
+}
+
+export async function expectFrameShows(page: Page, path: string): Promise<void> {
+  await eventually(async () => expect((await frameAddresses(page)).at(-1)).toBe(path));
+  await topFrame(page).locator("main, body").first().waitFor();
+}
+
+export function browserBack(page: Page): Promise<unknown> {
+  return page.evaluate(() => history.back());
+}
