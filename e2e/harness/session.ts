@@ -47,6 +47,11 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
+// A browser of the test's own that draws scrollbars, which headless Chromium hides by default.
+export function launchBrowserWithScrollbars(): Promise<Browser> {
+  return chromium.launch({ executablePath: harnessState().chromium, args: chromiumArgs, headless: true, ignoreDefaultArgs: ["--hide-scrollbars"] });
+}
+
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = null;

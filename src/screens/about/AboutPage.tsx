@@ -5,6 +5,7 @@ import type { AppConfiguration } from "../../app/AppConfiguration";
 import { useAppConfiguration } from "../../app/AppConfigurationContext";
 import { argbToCss, withOpacity } from "../../app/theme/argbToCss";
 import type { AppTextTheme } from "../../app/theme/AppTheme";
+import { useAlwaysShownScrollbar } from "../../platform/alwaysShownScrollbar";
 import { launchExternalUrl } from "../../platform/urlLauncher";
 import { ActivityPageFrame } from "../frame/ActivityPageFrame";
 import { usePageTheme } from "../frame/pageContexts";
@@ -32,15 +33,10 @@ function AboutBody(props: { readonly definition: AboutDefinition }): ReactElemen
   const theme = usePageTheme();
   const textColour = argbToCss(theme.colorScheme.onBackground);
   const { textTheme } = theme;
+  const scrollbar = useAlwaysShownScrollbar();
   return (
     <View style={styles.area}>
-      <ScrollView
-        style={styles.area}
-        contentContainerStyle={styles.content}
-        persistentScrollbar
-        showsVerticalScrollIndicator
-        keyboardDismissMode="none"
-      >
+      <ScrollView style={styles.area} contentContainerStyle={styles.content} {...scrollbar} keyboardDismissMode="none">
         <View style={styles.gap32} />
         <VersionLine textTheme={textTheme} />
         <View style={styles.gap24} />
