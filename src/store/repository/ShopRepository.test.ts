@@ -140,7 +140,9 @@ describe("ShopRepository.fetchRecommendations", () => {
   });
 
   it("fails on a null list and on a product the reader refuses", async () => {
-    await expect(repositoryFor().fetchRecommendations(storefrontFixtures.nullRecommendationsId)).rejects.toThrow(ModelReadError);
+    await expect(repositoryFor().fetchRecommendations(storefrontFixtures.nullRecommendationsId)).rejects.toThrow(
+      new ModelReadError("ReadProductRecommendations.productRecommendations: expected a list, found null"),
+    );
     fake.rewriteAnswer = (answer) => {
       ((answer.data as { productRecommendations: Json[] }).productRecommendations[1] as Json).images = null;
       return JSON.stringify(answer);

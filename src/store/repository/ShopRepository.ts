@@ -1,7 +1,8 @@
 import { ApolloClient, HttpLink, InMemoryCache } from "@apollo/client";
 import type { StoreSettings } from "../../app/AppConfiguration";
 import { transportFetch } from "../../platform/http";
-import { ModelReadError, ShopProduct } from "../model";
+import { ShopProduct } from "../model";
+import { JsonFields } from "../model/jsonFields";
 import { productFetchFailure, productNotFound } from "./productFailure";
 import { readProductById, readProductRecommendations, type ProductVariables } from "./storefrontQueries";
 
@@ -54,8 +55,7 @@ export class ShopRepository {
       },
     );
     if (data === undefined || data === null) throw new Error("Exception: Error: recommended products not received");
-    const list = data.productRecommendations;
-    if (!Array.isArray(list)) throw new ModelReadError("productRecommendations: expected a list");
-    return list.map((product: unknown) => ShopProduct.fromJson(product));
+    // A null list fails like any list the reader misses.
+    return JsonFields.of("ReadProductRecommendations", data).list("productRecommendations", ShopProduct.fromJson);
   }
 }
