@@ -42,8 +42,9 @@ export class ShopRepository {
         throw productFetchFailure(error);
       },
     );
-    if (data === undefined || data === null || data.product === null || data.product === undefined) throw productNotFound();
-    return [ShopProduct.fromJson(data.product)];
+    const product = data?.product;
+    if (product === undefined || product === null) throw productNotFound();
+    return [ShopProduct.fromJson(product)];
   }
 
   async fetchRecommendations(productId: string): Promise<readonly ShopProduct[]> {
