@@ -11,6 +11,7 @@ import {
   type OperationDefinitionNode,
 } from "graphql";
 import type { BrowserContext, Request, Route } from "playwright-core";
+import type { FakeService } from "../harness/session";
 import { storefrontFixtures } from "./storefrontFixtures";
 
 export { storefrontFixtures } from "./storefrontFixtures";
@@ -79,7 +80,7 @@ const rootValue = {
 // Plays the Storefront API of the test shop: checks the access token, validates every document
 // against the vendor's schema and runs it over the fixture products. A document the schema
 // refuses is kept in `documentErrors`, so the test that sent it can fail on it.
-export class StorefrontFake {
+export class StorefrontFake implements FakeService {
   readonly pattern = `https://${storefrontFixtures.shopDomain}api/2022-01/graphql.json`;
   readonly requests: StorefrontRequest[] = [];
   readonly documentErrors: string[] = [];
