@@ -1,16 +1,18 @@
 import type { ActivityDefinition } from "./activities/ActivityDefinition";
+import { addPostFrameCallback } from "./afterNextFrame";
 import type { NavigationInterceptor } from "./navigation/NavigationInterceptor";
+import { createAnalyticsClient, type AnalyticsClient } from "../platform/analytics";
 import { obtainPreferences, type Preferences } from "../platform/preferences";
 
 export const analyticsEnabledKey = "FIREBASE_ANALYTICS_ENABLED";
 
-// The analytics side of the app: the last navigation interceptor, with an on-device switch.
-// It records nothing, so it never holds up an opening.
+// The analytics side of the app: the last navigation interceptor, with an on-device switch that
+// turns the client's collection on and off. It records nothing, so it never holds up an opening.
 export class AnalyticsHelper implements NavigationInterceptor {
   private static current: AnalyticsHelper | null = null;
 
   static get instance(): AnalyticsHelper {
-    AnalyticsHelper.current ??= new AnalyticsHelper(obtainPreferences);
+    AnalyticsHelper.current ??= new AnalyticsHelper(obtainPreferences, () => createAnalyticsClient(addPostFrameCallback));
     return AnalyticsHelper.current;
   }
 
@@ -19,8 +21,12 @@ export class AnalyticsHelper implements NavigationInterceptor {
   }
 
   private enabledNow = true;
+  private client: AnalyticsClient | undefined;
 
-  constructor(private readonly cachedPreferences: () => Promise<Preferences>) {
+  constructor(
+    private readonly cachedPreferences: () => Promise<Preferences>,
+    private readonly makeClient: () => AnalyticsClient,
+  ) {
     this.loadEnabled();
   }
 
@@ -30,10 +36,9 @@ export class AnalyticsHelper implements NavigationInterceptor {
 
   // Usable at once; nobody waits for the read, so a failing one reaches the guarded zone.
   loadEnabled(): void {
-    this.enabledNow = true;
-    void this.readAnalyticsEnabled().then((enabled) => {
-      this.enabledNow = enabled;
-    });
+    this.client = this.makeClient();
+    this.setEnabled(true);
+    void this.readAnalyticsEnabled().then((enabled) => this.setEnabled(enabled));
   }
 
   async readAnalyticsEnabled(): Promise<boolean> {
@@ -46,4 +51,10 @@ export class AnalyticsHelper implements NavigationInterceptor {
   }
 
   onOpen(_activity: ActivityDefinition): void {}
+
+  // Not awaited: a failing switch is left to the guarded zone.
+  private setEnabled(enabled: boolean): void {
+    this.enabledNow = enabled;
+    void this.client?.setCollectionEnabled(enabled);
+  }
 }

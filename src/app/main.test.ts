@@ -6,6 +6,7 @@ import { ActivityNavigator } from "./navigation/ActivityNavigator";
 import type { NavigationInterceptor } from "./navigation/NavigationInterceptor";
 
 jest.mock("../platform/firebase", () => ({ initializeFirebase: jest.fn() }));
+jest.mock("../platform/analytics", () => ({ createAnalyticsClient: () => ({ setCollectionEnabled: async () => undefined }) }));
 jest.mock("../ads/startServices", () => ({ startServices: jest.fn() }));
 jest.mock("./appRoot", () => ({ attachRoot: jest.fn(), AppHost: () => null }));
 jest.mock("./RootApp", () => ({ RootApp: () => null }));
