@@ -101,7 +101,7 @@ describe("ShopProduct.fromJson", () => {
     ["text for an optional record", "ProductVariant.image: expected an object", [...variant0, "image"], "red.jpg"],
     ["a list of numbers for option values", "ProductOption.values", ["options", 0, "values"], [1, 2]],
     ["a null unit price measurement", "ProductVariant.unitPriceMeasurement: expected an object, found null", [...variant0, "unitPriceMeasurement"], null],
-    ["a missing price range", "ShopProduct.priceRange: expected an object", ["priceRange"], removed],
+    ["a missing price range", "ShopProduct.priceRange: expected an object, found nothing", ["priceRange"], removed],
     ["a null range price", "PriceRange.maxVariantPrice", ["compareAtPriceRange", "maxVariantPrice"], null],
     ["a null preview image", "ProductMedia.previewImage", ["media", "edges", 0, "node", "previewImage"], null],
     ["a null connection", "ShopProduct.images: expected an object", ["images"], null],

@@ -13,6 +13,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 function jsonTypeOf(value: unknown): string {
+  if (value === undefined) return "nothing";
   if (value === null) return "null";
   if (Array.isArray(value)) return "a list";
   if (typeof value === "object") return "an object";

@@ -1,7 +1,7 @@
 import { StoreSettings } from "../../app/AppConfiguration";
 import { offlineMarkingFetch } from "../../platform/http";
 import { StorefrontFake, storefrontFixtures } from "../../../e2e/fakes/storefront";
-import { ModelReadError } from "../model";
+import { ModelReadError, ShopProduct } from "../model";
 import { ShopRepository } from "./ShopRepository";
 
 const { knownProductId, unknownProductId, invalidProductId, shopDomain, accessToken } = storefrontFixtures;
@@ -69,6 +69,13 @@ describe("ShopRepository.fetchProducts", () => {
     ["the body is no JSON", (shop) => (shop.rewriteAnswer = () => "<html>busy</html>"), failure(generic, null), {}],
     ["the shop answers another GraphQL error", (shop) => (shop.rewriteAnswer = () => JSON.stringify({ errors: [{ message: "Throttled" }] })), failure(generic, null), {}],
     [
+      "a GraphQL error speaks of no address",
+      (shop) => (shop.rewriteAnswer = () => JSON.stringify({ errors: [{ message: "No address on file for this shop" }] })),
+      failure(generic, null),
+      {},
+    ],
+    ["the body breaks off", (shop) => (shop.rewriteAnswer = (answer) => JSON.stringify(answer).slice(0, 120)), failure(generic, null), {}],
+    [
       "the answer holds no data",
       (shop) => (shop.rewriteAnswer = () => JSON.stringify({ data: null })),
       failure("The product not found", "Example: gid://shopify/Product/7480237326580"),
@@ -86,13 +93,22 @@ describe("ShopRepository.fetchProducts", () => {
     await expect(repositoryFor().fetchProducts([id])).rejects.toThrow(new Error(expected));
   });
 
+  it("brings every field the model keeps, also when the cache answers", async () => {
+    const direct = ShopProduct.fromJson(storefrontFixtures.products.get(knownProductId)).toJson();
+    const repository = repositoryFor();
+    const fromShop = await repository.fetchProducts([knownProductId]);
+    const fromCache = await repository.fetchProducts([knownProductId]);
+    expect([fromShop[0].toJson(), fromCache[0].toJson()]).toEqual([direct, direct]);
+    expect(fake.requests).toHaveLength(1);
+  });
+
   it("fails an empty id list before any request", async () => {
     await expect(repositoryFor().fetchProducts([])).rejects.toThrow(RangeError);
     expect(fake.requests).toEqual([]);
   });
 
   it.each<[string, (product: Json) => void, string]>([
-    ["a missing connection", (product) => delete product.variants, "ShopProduct.variants: expected an object"],
+    ["a missing connection", (product) => delete product.variants, "ShopProduct.variants: expected an object, found nothing"],
     ["a wrong type", (product) => (product.title = 5), "ShopProduct.title: expected text"],
   ])("passes a reader failure on %s unchanged", async (_, change, message) => {
     fake.rewriteAnswer = productAnswer(change);

@@ -1,7 +1,7 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { buildAppConfiguration, AppConfiguration, StoreSettings } from "../../app/AppConfiguration";
 import { startShopRepositoryProvider } from "../../app/shopRepositorySlot";
-import { storefrontFixtures } from "../../../e2e/fakes/storefrontFixtures";
+import { StorefrontFake, storefrontFixtures } from "../../../e2e/fakes/storefront";
 import { ShopProduct } from "../model";
 import { OptionPayload } from "../options/OptionPayload";
 import type { ShopReads } from "../repository/ShopRepository";
@@ -144,6 +144,44 @@ describe("the shop repository behind the providers", () => {
     watch(provider);
     await nextTurn();
     expect(provider.state).toEqual({ kind: "failed", error: failure });
+  });
+});
+
+describe("the product value over the shop", () => {
+  const uncached = new AppConfiguration({
+    ...buildAppConfiguration(),
+    optionalSetting1: new StoreSettings(storefrontFixtures.shopDomain, storefrontFixtures.accessToken, false),
+  });
+  let shop: StorefrontFake;
+
+  beforeEach(() => {
+    shop = new StorefrontFake();
+    jest.spyOn(globalThis, "fetch").mockImplementation(shop.fetch);
+    startShopRepositoryProvider(uncached);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    expect(shop.documentErrors).toEqual([]);
+  });
+
+  it("asks the shop once for two watchers, and a refresh after a failure loads the product for both", async () => {
+    shop.failTransport = true;
+    const { result } = renderHook(() => [useAsyncValue(productProvider(id)), useAsyncValue(productProvider(id))]);
+    await waitFor(() => expect(result.current[0].kind).toBe("failed"));
+    expect(result.current[1]).toEqual({
+      kind: "failed",
+      error: new Error('{"title":"There was an error while trying to load product","message":null}'),
+    });
+    expect(shop.requests).toHaveLength(1);
+
+    shop.failTransport = false;
+    act(() => productProvider(id).refresh());
+    await waitFor(() => expect(result.current[0].kind).toBe("ready"));
+    const [first, second] = result.current;
+    expect(first.kind === "ready" && first.value.title).toBe("Trail Runner Jacket");
+    expect(second).toBe(first);
+    expect(shop.requests).toHaveLength(2);
   });
 });
 
