@@ -35,25 +35,25 @@ class SelectionRegistry {
 
 let registry: SelectionRegistry | undefined;
 
-function selections(): SelectionRegistry {
+function selectedOptionsProviders(): SelectionRegistry {
   registry ??= new SelectionRegistry();
   return registry;
 }
 
 // A new, empty selection for the product, dropping the one its earlier page had.
 export function installSelection(productId: string): Selection {
-  return selections().install(productId);
+  return selectedOptionsProviders().install(productId);
 }
 
 export function selectionProvider(productId: string): Selection | undefined {
-  return selections().get(productId);
+  return selectedOptionsProviders().get(productId);
 }
 
 // The product's current selection; the view is drawn again when it changes or is replaced.
 export function useSelection(productId: string): readonly OptionPayload[] | undefined {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const current = selections();
+      const current = selectedOptionsProviders();
       let watched = current.get(productId);
       let unwatchEntry = watched?.subscribe(onChange);
       const unwatchRegistry = current.subscribe(() => {

@@ -183,6 +183,25 @@ describe("the product value over the shop", () => {
     expect(second).toBe(first);
     expect(shop.requests).toHaveLength(2);
   });
+
+  it("shares the request still in flight with a value watched again after its last watcher left", async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+      await held;
+      return shop.fetch(input, init);
+    });
+    const left = productProvider(id);
+    left.subscribe(() => {})();
+    await nextTurn();
+    const again = productProvider(id);
+    expect(again).not.toBe(left);
+    const { result } = renderHook(() => useAsyncValue(again));
+    answer();
+    await waitFor(() => expect(result.current.kind).toBe("ready"));
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+    expect(shop.requests).toHaveLength(1);
+  });
 });
 
 describe("selection registry", () => {

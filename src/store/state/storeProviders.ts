@@ -27,10 +27,17 @@ export function recommendationsProvider(productId: string): AsyncProvider<readon
   return recommendations.get(productId);
 }
 
-// No source of reviews is configured, so the status stays "Unknown".
+// The status reads the repository first, so it fails as every store value does without one. No
+// source of reviews is configured, so it stays "Unknown".
+export const storeStatusProvider = {
+  read(): string {
+    readShopRepository();
+    return "Unknown";
+  },
+};
+
 export function readStoreStatus(): string {
-  readShopRepository();
-  return "Unknown";
+  return storeStatusProvider.read();
 }
 
 export function injectShopRepositoryForTests(repository: ShopReads | null): void {
