@@ -1,6 +1,6 @@
-import type { Permission, PermissionStatus as AndroidAnswer } from "react-native";
+import { Platform, type Permission, type PermissionStatus as AndroidAnswer } from "react-native";
 import { modulePermissions, statusOfAnswer, type PermissionAnswer, type PermissionModule } from "./permissionModules";
-import { AndroidPermissions, type AndroidPermissionsModule, type PermissionStatus } from "./permissions";
+import { AndroidPermissions, platformPermissions, type AndroidPermissionsModule, type PermissionStatus } from "./permissions";
 
 const camera = "android.permission.CAMERA" as Permission;
 const microphone = "android.permission.RECORD_AUDIO" as Permission;
@@ -91,5 +91,12 @@ describe("permissions over the platform's permission modules", () => {
     const permissions = modulePermissions(new Map([[fine, location], [coarse, location], [camera, named("camera")]]));
     await permissions.request([fine, camera, coarse]);
     expect(order).toEqual(["location", "camera"]);
+  });
+});
+
+describe("platformPermissions on iOS", () => {
+  it("reads a permission this build holds no module for as restricted, not as granted", async () => {
+    expect(Platform.OS).toBe("ios");
+    await expect(platformPermissions.status(camera)).resolves.toBe("restricted");
   });
 });
