@@ -188,6 +188,18 @@ describe("ShopProduct.toJson", () => {
     expect(variants[0].unitPriceMeasurement).toEqual({ quantityValue: 0, referenceValue: 0 });
   });
 
+  it("writes the nested records with their keys in order", () => {
+    const first = (key: string) => (written[key] as { edges: Json[] }).edges[0];
+    const nested = [written.priceRange, first("images"), first("media"), first("variants").priceV2, first("variants").selectedOptions];
+    expect(nested.map((value) => JSON.stringify(value))).toEqual([
+      '{"maxVariantPrice":{"amount":"54.90","currencyCode":"EUR"},"minVariantPrice":{"amount":"49.90","currencyCode":"EUR"}}',
+      '{"altText":"Red / S","url":"https://cdn.shop.test/files/jacket-red-s.jpg","height":1200,"id":"gid://shopify/ProductImage/31000","width":900}',
+      '{"alt":"Red / S","mediaContentType":"IMAGE","previewImage":{"altText":"Red / S","id":"gid://shopify/ImageSource/31000","width":900,"height":1200}}',
+      '{"amount":49.9,"currencyCode":"EUR"}',
+      '[{"name":"Color","value":"Red"},{"name":"Size","value":"S"}]',
+    ]);
+  });
+
   it("cannot be read back", () => {
     expect(() => ShopProduct.fromJson(written)).toThrow(ModelReadError);
   });
