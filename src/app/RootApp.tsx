@@ -20,6 +20,7 @@ import { appLocale } from "../screens/common/toolkitLabels";
 import { DialogHost } from "../screens/dialogs/DialogHost";
 import { showLaunchNoticeOnce } from "../screens/launchNotice/showLaunchNoticeOnce";
 import { RatePromptManager } from "../screens/ratePrompt/RatePromptManager";
+import { openTestStorePage } from "../store/page/openTestStorePage";
 import { addPostFrameCallback } from "./afterNextFrame";
 import { AppFonts, type FontFace } from "./AppFonts";
 import type { AppConfiguration } from "./AppConfiguration";
@@ -124,6 +125,7 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
     if (state !== undefined) orientationObserver.onStackState(state);
     errorReportingClient.registerNavigationContainer(navigatorRef);
     historySync.current?.onStackChanged();
+    openTestStorePage(stack, configuration.title);
   };
 
   return (

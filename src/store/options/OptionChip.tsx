@@ -38,7 +38,7 @@ export function OptionChip(props: OptionChipProps): ReactElement {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => pick(product.id, new OptionPayload(optionId, value, optionIndex))}
       onLayout={onLayout}
       style={[

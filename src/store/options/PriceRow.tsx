@@ -19,7 +19,7 @@ export function PriceRow(props: { readonly product: ShopProduct }): ReactElement
   const first = firstVariantOf(product);
   const shown = product.variants.findLast((variant) => variantMatches(variant, joined)) ?? first;
   return (
-    <View style={styles.row}>
+    <View testID="price-row" style={styles.row}>
       <PriceAmounts
         symbol={currencySymbol(first.priceV2.currencyCode)}
         price={shown.priceV2.amount}

@@ -1,0 +1,105 @@
+import type { Locator, Page, Request, Route } from "playwright-core";
+import { StorefrontFake } from "./fakes/storefront";
+import { storefrontFixtures } from "./fakes/storefrontFixtures";
+import { pageOnScreen, visible } from "./harness/onScreen";
+import { launchNoticeSeen } from "./harness/pageScripts";
+import { closeBrowser, eventually, type AppSession, type FakeService } from "./harness/session";
+import { closeStoreApps, openStoreApp } from "./harness/storeApp";
+
+afterAll(async () => {
+  await closeStoreApps();
+  await closeBrowser();
+});
+
+const productId = storefrontFixtures.knownProductId;
+// The known product's images, in order, are those of "Red / S", "Red / M", "Blue / S", "Blue / M".
+
+// The shop's image host: each image is a picture with its own file name on it.
+class ImageCdnFake implements FakeService {
+  readonly pattern = /^https:\/\/cdn\.shop\.test\//;
+  readonly requested: string[] = [];
+
+  async handle(route: Route, request: Request): Promise<void> {
+    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
+    this.requested.push(name);
+    const hue = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
+    const body = `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="1200"><rect width="900" height="1200" fill="hsl(${hue} 60% 45%)"/><text x="450" y="600" font-size="72" text-anchor="middle" fill="#fff">${name}</text></svg>`;
+    await route.fulfill({ status: 200, contentType: "image/svg+xml", headers: { "access-control-allow-origin": "*" }, body });
+  }
+}
+
+function carousel(page: Page): Locator {
+  return visible(page.getByTestId(`product-images-${productId}`));
+}
+
+function carouselIndex(page: Page): Promise<number> {
+  return pageOnScreen(carousel(page), "carousel-image-");
+}
+
+function galleryIndex(page: Page): Promise<number> {
+  return pageOnScreen(gallery(page), "gallery-image-");
+}
+
+function gallery(page: Page): Locator {
+  return visible(page.getByTestId("product-gallery"));
+}
+
+async function pick(page: Page, value: string): Promise<void> {
+  await visible(page.getByText(value, { exact: true })).click();
+}
+
+describe("product images", () => {
+  let app: AppSession;
+  let images: ImageCdnFake;
+
+  beforeEach(async () => {
+    images = new ImageCdnFake();
+    app = await openStoreApp(productId, { fakes: [new StorefrontFake(), images], initScripts: [launchNoticeSeen] });
+    await carousel(app.page).waitFor();
+  }, 300_000);
+
+  afterEach(() => app.close());
+
+  it("the carousel follows the chosen variant, and the thumbnails move it", async () => {
+    const { page } = app;
+    expect(await carouselIndex(page)).toBe(0);
+    await pick(page, "Blue");
+    // A colour alone names no variant: the carousel stays.
+    expect(await carouselIndex(page)).toBe(0);
+    await pick(page, "M");
+    await eventually(async () => expect(await carouselIndex(page)).toBe(3));
+    await pick(page, "Red");
+    await eventually(async () => expect(await carouselIndex(page)).toBe(1));
+    await visible(page.getByTestId("thumbnail-2")).click();
+    await eventually(async () => expect(await carouselIndex(page)).toBe(2));
+    // The same variant again does not move it back.
+    await pick(page, "M");
+    expect(await carouselIndex(page)).toBe(2);
+  });
+
+  it("the gallery opens at the third image and back closes it", async () => {
+    const { page } = app;
+    await visible(page.getByTestId("thumbnail-2")).click();
+    await eventually(async () => expect(await carouselIndex(page)).toBe(2));
+    await visible(page.getByTestId("carousel-image-2")).click();
+    await gallery(page).waitFor();
+    await eventually(async () => expect(await galleryIndex(page)).toBe(2));
+    await eventually(async () => expect(await visible(page.getByTestId("image-loading")).count()).toBe(0));
+    await app.screenshot("store-gallery");
+
+    await page.goBack();
+    await gallery(page).waitFor({ state: "detached" });
+    expect(await carouselIndex(page)).toBe(2);
+    await visible(page.getByText("Trail Runner Jacket")).waitFor();
+  });
+
+  it("a tap on the gallery's image closes it", async () => {
+    const { page } = app;
+    await visible(page.getByTestId("carousel-image-0")).click();
+    await gallery(page).waitFor();
+    await eventually(async () => expect(await galleryIndex(page)).toBe(0));
+    await gallery(page).click();
+    await gallery(page).waitFor({ state: "detached" });
+    expect(await carouselIndex(page)).toBe(0);
+  });
+});
