@@ -1,24 +1,39 @@
-import { useMemo, type ReactElement } from "react";
-import { useWindowDimensions } from "react-native";
-import RenderHtml, { type MixedStyleDeclaration } from "react-native-render-html";
+import { useEffect, useState, type ReactElement } from "react";
+import type { HtmlViewProps } from "./htmlRendererView";
 
-export type HtmlTextStyle = MixedStyleDeclaration;
+export type { HtmlTextStyle } from "./htmlRendererView";
 
-// HTML drawn as native views with the renderer's default element styles; scripts never run.
-export function HtmlView(props: {
-  readonly html: string;
-  // The text style the HTML's text starts from (colour and font of the surrounding view).
-  readonly baseStyle: HtmlTextStyle;
-  readonly onLinkPress: (url: string) => void;
-  // Styles of single tags over the renderer's defaults ("h1" and the like).
-  readonly tagsStyles?: Readonly<Record<string, HtmlTextStyle>>;
-}): ReactElement {
-  const { width } = useWindowDimensions();
-  const { html, onLinkPress } = props;
-  // The renderer rebuilds its whole tree when these change identity, so they are kept stable.
-  const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }), [onLinkPress]);
-  return (
-    <RenderHtml contentWidth={width} source={source} baseStyle={props.baseStyle} tagsStyles={props.tagsStyles} renderersProps={renderersProps} />
+type RendererModule = typeof import("./htmlRendererView");
+
+// The renderer is code of its own, loaded when HTML is first drawn. A failed load is forgotten,
+// so the next view that needs it loads it again.
+let loaded: RendererModule | null = null;
+let loading: Promise<RendererModule> | null = null;
+
+export function loadHtmlRenderer(): Promise<RendererModule> {
+  loading ??= import("./htmlRendererView").then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
   );
+  return loading;
+}
+
+// HTML drawn as native views; the place stays empty until the renderer has arrived, and for good
+// when it cannot be loaded (the failure reaches the guarded zone).
+export function HtmlView(props: HtmlViewProps): ReactElement | null {
+  const [renderer, setRenderer] = useState(loaded);
+  useEffect(() => {
+    if (renderer !== null) return;
+    let live = true;
+    void loadHtmlRenderer().then((module) => live && setRenderer(module));
+    return () => {
+      live = false;
+    };
+  }, [renderer]);
+  if (renderer === null) return null;
+  const { HtmlView: LoadedHtmlView } = renderer;
+  return <LoadedHtmlView {...props} />;
 }

@@ -1,4 +1,4 @@
-import Fuse, { type IFuseOptions } from "fuse.js";
+import type { IFuseOptions } from "fuse.js";
 
 import type { ActivityDefinition } from "../../app/activities/ActivityDefinition";
 import type { AppConfiguration } from "../../app/AppConfiguration";
@@ -51,6 +51,8 @@ export class KeywordSearchService implements SearchService {
     if (query === "") return [];
     const index = buildKeywordIndex(readConfiguration());
     if (index.size === 0) return [];
+    // The matcher is code of its own, loaded by the first search that has keywords to match.
+    const { default: Fuse } = await import("fuse.js");
     const matches = new Fuse([...index.keys()], matcherOptions).search(query);
     const found: ActivityDefinition[] = [];
     for (const match of matches) {
