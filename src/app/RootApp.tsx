@@ -11,7 +11,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from "@react-navigation/stack";
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { GestureRoot } from "../platform/gestureRoot";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { errorReportingClient } from "../platform/errorReporting";
@@ -129,7 +129,7 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
   };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <NavigationStackContext.Provider value={stack}>
@@ -157,7 +157,7 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
           </NavigationStackContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
