@@ -6,6 +6,7 @@ import {
   expectPageTitle,
   frameAddresses,
   frameCount,
+  inArticle,
   introduction,
   openArticle,
   topFrame,
@@ -19,16 +20,6 @@ const introductionPage = `/downloaded_assets${introduction}/index.html`;
 const errorPage = "/sys_kestrova_error_page.html";
 const contrastStudies = "/downloaded_assets/htmlarchive_1662205277_878614142a/index.html";
 const outsidePage = "https://radiopaedia.org/articles/barium-meal";
-
-// Runs a script inside the article's page, as the page's own code would, once the test's own
-// call into the page has returned.
-function inArticle(page: Page, script: string): Promise<void> {
-  return topFrame(page)
-    .locator("body")
-    .evaluate((_body, source) => {
-      setTimeout(new Function(source) as () => void);
-    }, script);
-}
 
 // A link the article might hold, put at the top of its page.
 async function addLink(page: Page, href: string): Promise<void> {
@@ -243,6 +234,19 @@ describe("the article frame's navigations", () => {
       await inArticle(page, script);
       await expectErrorPageInPlace(page);
       expect(await openedUrls(page)).toEqual([]);
+    });
+
+    it("never asks the outside page's server: the frames may show only the app's own origin", async () => {
+      app = await openArticle("Introduction", undefined, [withoutNavigationApi]);
+      const { page } = app;
+      const asked: string[] = [];
+      await app.context.route(`${new URL(outsidePage).origin}/**`, (route) => {
+        asked.push(route.request().url());
+        return route.fulfill({ contentType: "text/html", body: "<h1>An outside page</h1>" });
+      });
+      await inArticle(page, `location.href = "${outsidePage}";`);
+      await expectErrorPageInPlace(page);
+      expect(asked).toEqual([]);
     });
 
     it("keeps a packaged page that a script reached in place", async () => {

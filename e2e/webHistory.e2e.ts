@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { AdServiceFake } from "./fakes/adService";
-import { expectPageTitle, frameCount, topFrame } from "./harness/articleFrames";
+import { expectPageTitle, frameCount, inArticle, topFrame } from "./harness/articleFrames";
 import { launchNoticeSeen } from "./harness/pageScripts";
 import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
 
@@ -43,6 +43,19 @@ describe("the browser's history", () => {
   let app: AppSession;
   afterEach(() => app.close());
 
+  // Back to the dashboard by the browser's back, then a tile opens its article, after a reload too.
+  async function expectTilesStillOpen(page: Page): Promise<void> {
+    while ((await pagesAbove(page)) > 0) await page.goBack();
+    await dashboardOnTop(page);
+    await openTile(page, "Large Bowel");
+    expect(await historyDepth(page)).toBe(1);
+
+    await page.reload();
+    await dashboardOnTop(page);
+    await openTile(page, "Large Bowel");
+    expect(await pagesAbove(page)).toBe(1);
+  }
+
   it.each([
     ["telephone", "#link-tel", "tel:+10000000000"],
     ["text message", "#link-sms", "sms:+10000000001"],
@@ -53,16 +66,16 @@ describe("the browser's history", () => {
     await openTile(page, "Introduction");
     await topFrame(page).locator(link).click();
     await eventually(async () => expect(await page.evaluate(() => (window as unknown as { __launched: string[] }).__launched)).toEqual([url]));
+    await expectTilesStillOpen(page);
+  });
 
-    while ((await pagesAbove(page)) > 0) await page.goBack();
-    await dashboardOnTop(page);
-    await openTile(page, "Large Bowel");
-    expect(await historyDepth(page)).toBe(1);
-
-    await page.reload();
-    await dashboardOnTop(page);
-    await openTile(page, "Large Bowel");
-    expect(await pagesAbove(page)).toBe(1);
+  it("after an article's script went to the own scheme, back to the dashboard and a tile still opens its article, after a reload too", async () => {
+    app = await openDashboard();
+    const { page } = app;
+    await openTile(page, "Introduction");
+    await inArticle(page, `location.href = "kestrovav3://about";`);
+    await expectPageTitle(page, "About");
+    await expectTilesStillOpen(page);
   });
 
   it("30 backs in a burst from 30 pages deep pop one page each, and the stack and the history end in step", async () => {

@@ -36,6 +36,16 @@ export function frameAddresses(page: Page): Promise<string[]> {
   );
 }
 
+// Runs a script inside the top article's page, as the page's own code would, once the test's own
+// call into the page has returned.
+export function inArticle(page: Page, script: string): Promise<void> {
+  return topFrame(page)
+    .locator("body")
+    .evaluate((_body, source) => {
+      setTimeout(new Function(source) as () => void);
+    }, script);
+}
+
 export async function expectPageTitle(page: Page, title: string): Promise<void> {
   await page.getByRole("heading").filter({ hasText: title }).last().waitFor();
 }
