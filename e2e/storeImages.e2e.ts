@@ -11,7 +11,7 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-const productId = storefrontFixtures.knownProductId;
+const productId: string = storefrontFixtures.knownProductId;
 // The known product's images, in order, are those of "Red / S", "Red / M", "Blue / S", "Blue / M".
 
 // The shop's image host: each image is a picture with its own file name on it.
@@ -28,12 +28,12 @@ class ImageCdnFake implements FakeService {
   }
 }
 
-function carousel(page: Page): Locator {
-  return visible(page.getByTestId(`product-images-${productId}`));
+function carousel(page: Page, id = productId): Locator {
+  return visible(page.getByTestId(`product-images-${id}`));
 }
 
-function carouselIndex(page: Page): Promise<number> {
-  return pageOnScreen(carousel(page), "carousel-image-");
+function carouselIndex(page: Page, id = productId): Promise<number> {
+  return pageOnScreen(carousel(page, id), "carousel-image-");
 }
 
 function galleryIndex(page: Page): Promise<number> {
@@ -102,4 +102,28 @@ describe("product images", () => {
     await gallery(page).waitFor({ state: "detached" });
     expect(await carouselIndex(page)).toBe(0);
   });
+});
+
+describe("a product with 50 images and 50 variants", () => {
+  const manyId = storefrontFixtures.manyImagesProductId;
+
+  it("loads only the images near the screen, and the one a pick names", async () => {
+    const images = new ImageCdnFake();
+    const app = await openStoreApp(manyId, { fakes: [new StorefrontFake(), images], initScripts: [launchNoticeSeen] });
+    try {
+      const { page } = app;
+      await carousel(page, manyId).waitFor();
+      await eventually(() => expect(images.requested).toContain("print-2.jpg"));
+      // The first carousel pages and the thumbnails of a screen or so; far ones wait.
+      expect(new Set(images.requested).size).toBeLessThan(25);
+      expect(images.requested).not.toContain("print-50.jpg");
+
+      await pick(page, "50");
+      await eventually(async () => expect(await carouselIndex(page, manyId)).toBe(49));
+      await eventually(() => expect(images.requested).toContain("print-50.jpg"));
+      expect(new Set(images.requested).size).toBeLessThan(30);
+    } finally {
+      await app.close();
+    }
+  }, 300_000);
 });

@@ -142,6 +142,23 @@ const recommended = [
   simpleProduct(7480237326583, "Running Gloves", "24.50"),
 ] as const;
 
+const manyImagesProductId = "gid://shopify/Product/7480237326590";
+const prints = Array.from({ length: 50 }, (_unused, index) => image(32000 + index, `Print ${index + 1}`, `print-${index + 1}`));
+
+// Fifty images and fifty variants, one image each: the page must load only what is near the screen.
+const manyImagesProduct = product({
+  id: manyImagesProductId,
+  title: "Poster Set",
+  handle: "poster-set",
+  descriptionHtml: "<p>Fifty prints.</p>",
+  options: [{ id: "gid://shopify/ProductOption/9101", name: "Print", values: prints.map((_unused, index) => String(index + 1)) }],
+  images: prints,
+  variants: prints.map((picture, index) =>
+    variant(manyImagesProductId, { id: 43000 + index, options: [["Print", String(index + 1)]], price: "12.00", compareAt: null, quantity: 2, image: picture }),
+  ),
+  prices: ["12.00", "12.00"],
+});
+
 function idOf(productObject: Json): string {
   return String(productObject.id);
 }
@@ -156,15 +173,17 @@ export const storefrontFixtures = {
   backToKnownId: idOf(recommended[0]),
   emptyRecommendationsId: idOf(recommended[1]),
   nullRecommendationsId: idOf(recommended[2]),
+  manyImagesProductId,
   // A global id the shop has no product for.
   unknownProductId: "gid://shopify/Product/1000000000001",
   // No global id at all.
   invalidProductId: "7480237326580",
-  products: new Map<string, Json>([knownProduct, ...recommended].map((entry) => [idOf(entry), entry])),
+  products: new Map<string, Json>([knownProduct, ...recommended, manyImagesProduct].map((entry) => [idOf(entry), entry])),
   recommendations: new Map<string, readonly string[] | null>([
     [knownProductId, recommended.map(idOf)],
     [idOf(recommended[0]), [knownProductId]],
     [idOf(recommended[1]), []],
     [idOf(recommended[2]), null],
+    [manyImagesProductId, []],
   ]),
 } as const;
