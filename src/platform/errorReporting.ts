@@ -1,7 +1,7 @@
-import * as Sentry from "@sentry/react-native";
+import { captureException, getGlobalScope, init, reactNavigationIntegration, type Breadcrumb } from "@sentry/react-native";
 import { cutText, maxLineLength } from "../lib/log";
 
-type ClientOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
+type ClientOptions = NonNullable<Parameters<typeof init>[0]>;
 type ErrorEvent = Parameters<NonNullable<ClientOptions["beforeSend"]>>[0];
 type EventHint = Parameters<NonNullable<ClientOptions["beforeSend"]>>[1];
 type Integration = { readonly name: string };
@@ -31,7 +31,7 @@ function jsonTextOf(data: unknown): string | undefined {
 }
 
 // Console lines arrive whole, as the message and again as the data's arguments.
-export function boundBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+export function boundBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   const { message, data } = breadcrumb;
   const dataText = data === undefined ? "" : jsonTextOf(data);
   const dataFits = dataText !== undefined && dataText.length <= maxBreadcrumbData;
@@ -53,7 +53,7 @@ function hintOf(eventHint: EventHint): unknown {
   return typeof data === "object" && data !== null ? (data as HintCarrier).appHint : undefined;
 }
 
-const navigation = Sentry.reactNavigationIntegration();
+const navigation = reactNavigationIntegration();
 
 export const errorReportingClient = {
   // Fills the options, starts the client, then runs the app runner, like the client's own init-and-run.
@@ -61,7 +61,7 @@ export const errorReportingClient = {
     const options: ErrorReportingOptions = {};
     configure(options);
     const { beforeSend } = options;
-    Sentry.init({
+    init({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
@@ -74,12 +74,12 @@ export const errorReportingClient = {
   },
 
   configureScope(configure: (scope: ErrorReportingScope) => void): void {
-    configure(Sentry.getGlobalScope());
+    configure(getGlobalScope());
   },
 
   async captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void> {
     const withStack = error instanceof Error || stackTrace === undefined ? error : Object.assign(new Error(String(error)), { stack: stackTrace });
-    Sentry.captureException(withStack, { originalException: error, data: { appHint: hint } });
+    captureException(withStack, { originalException: error, data: { appHint: hint } });
   },
 
   // The navigation observer of the client, registered with the navigation container.
