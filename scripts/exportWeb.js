@@ -1,8 +1,9 @@
 // Builds the web app into outputDir without asking the network: the plain `expo export`, which
-// takes the packaged files from public/ as they are.
+// takes the packaged files from public/ as they are, then the first page rendered into index.html.
 const fs = require("node:fs");
 const path = require("node:path");
 const { spawnSync } = require("node:child_process");
+const { prerenderDashboard } = require("./prerenderDashboard");
 
 const projectRoot = path.join(__dirname, "..");
 
@@ -10,13 +11,15 @@ function exportWeb(outputDir = "dist", extraEnv = {}) {
   // A bundler cache of the build's own, so concurrent builds with other settings never mix.
   const cacheDir = path.resolve(projectRoot, outputDir + ".cache");
   fs.mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", outputDir], {
-    stdio: "inherit",
-    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", TMPDIR: cacheDir, ...extraEnv },
-  });
-  fs.rmSync(cacheDir, { recursive: true, force: true });
-  if (result.status !== 0) {
-    throw new Error(`expo export failed with status ${result.status}`);
+  const env = { ...process.env, CI: "1", EXPO_OFFLINE: "1", TMPDIR: cacheDir, ...extraEnv };
+  try {
+    const result = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", outputDir], { stdio: "inherit", env });
+    if (result.status !== 0) {
+      throw new Error(`expo export failed with status ${result.status}`);
+    }
+    prerenderDashboard(outputDir, env);
+  } finally {
+    fs.rmSync(cacheDir, { recursive: true, force: true });
   }
 }
 

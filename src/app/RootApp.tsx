@@ -36,6 +36,7 @@ import {
 } from "./navigation/ContainerNavigationStack";
 import { startHistorySync } from "./navigation/historySync";
 import { NavigationStackContext } from "./navigation/useNavigationStack";
+import { firstPageSafeArea } from "./prerenderedPage";
 import { RouteOrientationObserver } from "./RouteOrientationObserver";
 import { buildRouteTable } from "./routeTable";
 import { startShopRepositoryProvider } from "./shopRepositorySlot";
@@ -130,7 +131,7 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstPageSafeArea}>
         <PaperProvider theme={paperTheme}>
           <NavigationStackContext.Provider value={stack}>
             <UnnamedPagesContext.Provider value={pages}>

@@ -1,8 +1,9 @@
-import { createElement } from "react";
+import { createElement, type ReactElement } from "react";
 import { registerRootComponent } from "expo";
 import { AnalyticsHelper } from "./AnalyticsHelper";
 import { buildAppConfiguration, type AppConfiguration } from "./AppConfiguration";
 import { AppHost, attachRoot } from "./appRoot";
+import { takeOverPrerenderedPage } from "./prerenderedPage";
 import { setErrorLogHook } from "./errorLogHook";
 import { configureErrorReporting, setErrorReportingScope } from "./errorReportingSetup";
 import { log } from "../lib/log";
@@ -16,9 +17,19 @@ import { stackTraceOf } from "../lib/stackTraceOf";
 
 export function main(): void {
   // The UI binding is made ready before any generated value is read.
-  registerRootComponent(AppHost);
+  registerAppHost();
   const config = buildAppConfiguration();
   runGuarded(config);
+}
+
+export function registerAppHost(): void {
+  takeOverPrerenderedPage();
+  registerRootComponent(AppHost);
+}
+
+// The app's own view, also what the web build renders ahead into its first page.
+export function appRootElement(config: AppConfiguration): ReactElement {
+  return createElement(RootApp, { configuration: config });
 }
 
 export function runGuarded(config: AppConfiguration): void {
@@ -60,5 +71,5 @@ export function startApp(config: AppConfiguration): void {
       log(String(error));
     },
   );
-  attachRoot(createElement(RootApp, { configuration: config }));
+  attachRoot(appRootElement(config));
 }

@@ -1,0 +1,14 @@
+// Bundled by the web build for Node, not for the browser: renders the app's first page as the
+// browser's first render will draw it, through react-native-web's server rendering.
+import { AppRegistry } from "react-native";
+import { renderToStaticMarkup, renderToString } from "react-dom/server";
+import { attachRoot } from "../src/app/appRoot";
+import { buildAppConfiguration } from "../src/app/AppConfiguration";
+import { appRootElement, registerAppHost } from "../src/app/main";
+
+registerAppHost();
+attachRoot(appRootElement(buildAppConfiguration()));
+const { element, getStyleElement } = AppRegistry.getApplication("main", {});
+const html = renderToString(element);
+// The style sheet holds what the render above inserted.
+globalThis.renderedFirstPage = { html, css: renderToStaticMarkup(getStyleElement()) };
