@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from "react";
-import { PanResponder, StyleSheet, Text } from "react-native";
+import { PanResponder, StyleSheet, Text, View } from "react-native";
 import { Portal, Snackbar } from "react-native-paper";
 import { argbToCss } from "../../app/theme/argbToCss";
 import { usePageTheme } from "../../screens/frame/pageContexts";
@@ -27,15 +27,18 @@ export function AddedToCartSnackbar(props: { readonly visible: boolean; readonly
         visible={props.visible}
         onDismiss={onDismiss}
         duration={shownMs}
-        style={[styles.bar, { backgroundColor: argbToCss(theme.colorScheme.onSurface) }]}
+        style={{ backgroundColor: argbToCss(theme.colorScheme.onSurface) }}
         {...swipeDown.panHandlers}
       >
-        <Text style={[theme.textTheme.bodyText2, { color: argbToCss(theme.colorScheme.surface) }]}>Added to cart</Text>
+        {/* The content is clipped inside the bar, which keeps its shadow. */}
+        <View style={styles.content}>
+          <Text style={[theme.textTheme.bodyText2, { color: argbToCss(theme.colorScheme.surface) }]}>Added to cart</Text>
+        </View>
       </Snackbar>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { overflow: "hidden" },
+  content: { overflow: "hidden" },
 });
