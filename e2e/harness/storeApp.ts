@@ -19,6 +19,11 @@ const testShop = {
   cacheEnabled: false,
 } as const;
 
+// The settings of a test build that starts on the product page of `productId` in the fake shop.
+export function storeBuildSettings(productId: string): Readonly<Record<string, string>> {
+  return { ...testBuild, EXPO_PUBLIC_TEST_STORE: JSON.stringify({ ...testShop, productId }) };
+}
+
 // One build per product id, shared by every test file of a run: the first worker to need it builds
 // it while the others wait for it to appear.
 function runDir(): string {
@@ -47,9 +52,8 @@ async function ensureBuild(productId: string): Promise<string> {
   }
   if (builder) {
     try {
-      const setting = JSON.stringify({ ...testShop, productId });
       const partial = `${dir}.partial-${process.pid}`;
-      exportWeb(partial, { ...testBuild, EXPO_PUBLIC_TEST_STORE: setting });
+      exportWeb(partial, storeBuildSettings(productId));
       fs.renameSync(partial, dir);
     } finally {
       fs.rmSync(lock, { recursive: true, force: true });

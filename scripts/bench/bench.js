@@ -9,9 +9,12 @@ const { startStaticServer } = require("../staticServer");
 const { appModule, projectRoot, testBuildSettings } = require("./appData");
 const { staticDashboardHtml, tileCount } = require("./staticDashboard");
 const { tilesVisibleProbe, armArticleProbe } = require("./pageProbes");
-const { productRows } = require("./productRows");
+const { measureProducts, storeBuildSettings } = require("./productPages");
 
-const buildDir = path.join(projectRoot, "dist-bench");
+const benchDir = path.join(projectRoot, "dist-bench");
+// The dashboard build, and a build that starts on a product page of the fake shop.
+const buildDir = path.join(benchDir, "app");
+const storeBuildDir = path.join(benchDir, "store");
 const staticPage = "/bench-static-dashboard.html";
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const viewport = { width: 412, height: 860 };
@@ -167,10 +170,14 @@ async function articleRoundTrips(browser, baseUrl) {
   }
 }
 
-function ensureBuild() {
-  const reuse = process.argv.includes("--reuse") && fs.existsSync(path.join(buildDir, "index.html"));
-  if (!reuse) exportWeb(path.relative(projectRoot, buildDir), testBuildSettings().testBuild);
-  fs.writeFileSync(path.join(buildDir, staticPage), staticDashboardHtml());
+function ensureBuild(dir, settings) {
+  const reuse = process.argv.includes("--reuse") && fs.existsSync(path.join(dir, "index.html"));
+  if (!reuse) exportWeb(path.relative(projectRoot, dir), settings);
+}
+
+async function serve(dir) {
+  const server = await startStaticServer(dir, 0);
+  return { server, url: `http://127.0.0.1:${server.address().port}` };
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
@@ -187,36 +194,41 @@ function printTable(rows) {
 }
 
 async function main() {
-  ensureBuild();
-  const server = await startStaticServer(buildDir, 0);
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  ensureBuild(buildDir, testBuildSettings().testBuild);
+  fs.writeFileSync(path.join(buildDir, staticPage), staticDashboardHtml());
+  ensureBuild(storeBuildDir, storeBuildSettings());
+  const app = await serve(buildDir);
+  const store = await serve(storeBuildDir);
+  const baseUrl = app.url;
   // The browser tests' own lookup and flags, so the bench runs wherever they run.
   const { findChromium, chromiumArgs } = appModule("e2e/harness/chromium.ts");
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
   try {
-    const app = [];
+    const starts = [];
     const floor = [];
     for (let run = 0; run < runs; run += 1) {
       // Alternating which goes first, so neither always meets a warmer machine.
       const order = run % 2 === 0 ? ["app", "static"] : ["static", "app"];
       for (const which of order) {
-        if (which === "app") app.push(await coldStart(browser, baseUrl, app.length === 0));
+        if (which === "app") starts.push(await coldStart(browser, baseUrl, starts.length === 0));
         else floor.push(await coldStart(browser, baseUrl + staticPage, false));
       }
     }
     const taps = [];
     for (let run = 0; run < runs; run += 1) taps.push(await tapToArticle(browser, baseUrl));
     const heap = await articleRoundTrips(browser, baseUrl);
-    const products = await productRows(browser, baseUrl, runs);
+    const products = await measureProducts({ browser, storeUrl: store.url, runs, newContext, collectedHeap });
 
-    const appStart = median(app.map((r) => r.visible));
+    const appStart = median(starts.map((r) => r.visible));
     const floorStart = median(floor.map((r) => r.visible));
     const ratio = appStart / floorStart;
-    const appFcp = median(app.map((r) => r.fcp));
+    const appFcp = median(starts.map((r) => r.fcp));
     const floorFcp = median(floor.map((r) => r.fcp));
     const tap = median(taps);
     const heapGrowth = heap.after / heap.start - 1;
-    const { jsRaw, jsGzip, jsFiles, fontBytes, fontFiles } = app[0].sizes;
+    const productOpen = median(products.opens);
+    const productHeapGrowth = products.heap.after / products.heap.start - 1;
+    const { jsRaw, jsGzip, jsFiles, fontBytes, fontFiles } = starts[0].sizes;
 
     console.log(`\nBench of the web build, Chromium ${browser.version()}, ${viewport.width}x${viewport.height}, medians of ${runs} runs\n`);
     printTable([
@@ -224,21 +236,27 @@ async function main() {
       ["cold start to all tiles visible", ms(appStart), `${ms(floorStart)} (ratio ${ratio.toFixed(2)}x)`],
       ["first contentful paint", ms(appFcp), ms(floorFcp)],
       ["tile tap to article text (ads off)", ms(tap), "first tap after start"],
-      ...products.rows,
+      ["product page open to title visible", ms(productOpen), "recommended product tapped"],
       ["JS heap after article round trips", percent(heapGrowth), `${mb(heap.start)} -> ${mb(heap.after)}, ${heap.opens} opens, after GC`],
-      ...products.heapRows,
+      [
+        `JS heap after ${products.heap.opens} product pages`,
+        percent(productHeapGrowth),
+        `${mb(products.heap.start)} -> ${mb(products.heap.after)}, ${products.heap.opens} opens, after GC`,
+      ],
       ["initial JS raw", mb(jsRaw), `${jsFiles} file(s) before the tiles`],
       ["initial JS gzip", kb(jsGzip), "gzip -6 of the same files"],
       ["font bytes before the first page", kb(fontBytes), `${fontFiles} font file(s)`],
     ]);
     console.log(
       `\nSUMMARY start ${ms(appStart)} = ${ratio.toFixed(2)}x static (${ms(floorStart)}); FCP ${ms(appFcp)} vs ${ms(floorFcp)}; ` +
-        `tap->article ${ms(tap)}; ${products.summary}heap ${percent(heapGrowth)}; JS ${mb(jsRaw)} / ${kb(jsGzip)} gzip; ` +
+        `tap->article ${ms(tap)}; product ${ms(productOpen)}; heap ${percent(heapGrowth)}, products ${percent(productHeapGrowth)}; ` +
+        `JS ${mb(jsRaw)} / ${kb(jsGzip)} gzip; ` +
         `fonts before first page ${kb(fontBytes)}`,
     );
   } finally {
     await browser.close();
-    server.close();
+    app.server.close();
+    store.server.close();
   }
 }
 

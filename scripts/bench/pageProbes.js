@@ -49,4 +49,25 @@ const armArticleProbe = `(() => { window.__articleShown = new Promise((resolve) 
   requestAnimationFrame(check);
 }); })()`;
 
-module.exports = { tilesVisibleProbe, armArticleProbe };
+// Armed before a tap: window.__productShown answers the time from the tap's pointer press to the
+// frame in which the page on top shows the product's title as its heading.
+function armProductProbe(title) {
+  return `(() => { window.__productShown = new Promise((resolve) => {
+  let pressedAt = null;
+  window.addEventListener("pointerdown", (event) => { if (pressedAt === null) pressedAt = event.timeStamp; }, { capture: true, once: true });
+  const check = () => {
+    const pages = document.querySelectorAll('[data-testid="page-background"]');
+    const top = pages[pages.length - 1];
+    const heading = top === undefined ? undefined : Array.from(top.querySelectorAll('[role="heading"]')).find((element) => element.innerText.trim() === ${JSON.stringify(title)});
+    const box = heading === undefined ? null : heading.getBoundingClientRect();
+    if (pressedAt !== null && box !== null && box.width > 0 && box.left < innerWidth && box.right > 0) {
+      resolve(performance.now() - pressedAt);
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}); })()`;
+}
+
+module.exports = { tilesVisibleProbe, armArticleProbe, armProductProbe };
