@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { AdServiceFake } from "./fakes/adService";
 import { expectPageTitle, frameCount, inArticle, topFrame } from "./harness/articleFrames";
 import { launchNoticeSeen } from "./harness/pageScripts";
-import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
+import { closeBrowser, eventually, openApp, plainBuildUrl, type AppSession } from "./harness/session";
 
 afterAll(closeBrowser);
 
@@ -13,7 +13,7 @@ const recordLaunches = `window.__launched = []; { const open = window.open.bind(
 const recordLandings = `window.__landings = []; addEventListener("popstate", () => window.__landings.push(history.state?.appStackDepth ?? 0));`;
 
 async function openDashboard(): Promise<AppSession> {
-  const app = await openApp({ initScripts: [launchNoticeSeen, recordLaunches, recordLandings], fakes: [new AdServiceFake({ isEnabled: false })] });
+  const app = await openApp({ url: plainBuildUrl(), initScripts: [launchNoticeSeen, recordLaunches, recordLandings], fakes: [new AdServiceFake({ isEnabled: false })] });
   await eventually(() => expect(app.consoleLines).toContain(JSON.stringify({ isEnabled: false })));
   await dashboardOnTop(app.page);
   return app;

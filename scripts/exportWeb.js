@@ -7,16 +7,20 @@ const { prerenderDashboard } = require("./prerenderDashboard");
 
 const projectRoot = path.join(__dirname, "..");
 
-function exportWeb(outputDir = "dist", extraEnv = {}) {
+// plainCopyDir, when given, gets a copy of the plain export before its first page is filled in.
+function exportWeb(outputDir = "dist", extraEnv = {}, plainCopyDir = undefined) {
   // A bundler cache of the build's own, so concurrent builds with other settings never mix.
   const cacheDir = path.resolve(projectRoot, outputDir + ".cache");
   fs.mkdirSync(cacheDir, { recursive: true });
-  const env = { ...process.env, CI: "1", EXPO_OFFLINE: "1", TMPDIR: cacheDir, ...extraEnv };
+  // A production build even when started from the test runner, whose NODE_ENV "test" would give
+  // the bundler the test runner's Babel settings and env file.
+  const env = { ...process.env, NODE_ENV: "production", CI: "1", EXPO_OFFLINE: "1", TMPDIR: cacheDir, ...extraEnv };
   try {
     const result = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", outputDir], { stdio: "inherit", env });
     if (result.status !== 0) {
       throw new Error(`expo export failed with status ${result.status}`);
     }
+    if (plainCopyDir !== undefined) fs.cpSync(path.resolve(projectRoot, outputDir), plainCopyDir, { recursive: true });
     prerenderDashboard(outputDir, env);
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });

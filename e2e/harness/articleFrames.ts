@@ -1,20 +1,21 @@
 import type { FrameLocator, Page } from "playwright-core";
 import { AdServiceFake } from "../fakes/adService";
 import { launchNoticeSeen, recordOpenedWindows } from "./pageScripts";
-import { eventually, openApp, type AppSession } from "./session";
+import { eventually, openApp, plainBuildUrl, type AppSession } from "./session";
 
 // Opening the articles and looking into their frames, for the browser tests of the articles.
 
 export const introduction = "/htmlarchive_1662205234_4270aa0c12";
 
-// With ads switched off no interstitial stands between a tile and its article. The launch notice
-// has been seen, and the tabs the app opens are recorded instead of opened.
+// On the build of the standard export command. With ads switched off no interstitial stands
+// between a tile and its article. The launch notice has been seen, and the tabs the app opens are
+// recorded instead of opened.
 export async function openArticle(
   title: string,
   adService = new AdServiceFake({ isEnabled: false }),
   initScripts: readonly string[] = [],
 ): Promise<AppSession> {
-  const app = await openApp({ fakes: [adService], initScripts: [launchNoticeSeen, recordOpenedWindows, ...initScripts] });
+  const app = await openApp({ url: plainBuildUrl(), fakes: [adService], initScripts: [launchNoticeSeen, recordOpenedWindows, ...initScripts] });
   await eventually(() => expect(app.consoleLines).toContain(JSON.stringify({ isEnabled: false })));
   await app.page.getByTestId("dashboard-tile").filter({ hasText: title }).click();
   await expectPageTitle(app.page, title);

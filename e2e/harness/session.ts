@@ -40,6 +40,11 @@ function harnessState(): HarnessState {
   return JSON.parse(fs.readFileSync(file, "utf8")) as HarnessState;
 }
 
+// The address of the build as the standard `npx expo export -p web` leaves it (see paths.ts).
+export function plainBuildUrl(): string {
+  return harnessState().plainBaseUrl;
+}
+
 export async function launchBrowser(): Promise<Browser> {
   if (browser === null) {
     browser = await chromium.launch({ executablePath: harnessState().chromium, args: chromiumArgs, headless: true });
