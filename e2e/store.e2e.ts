@@ -158,6 +158,26 @@ describe("the product page", () => {
     expect(await errorBox(app.page).count()).toBe(0);
   });
 
+  it("draws the shop's description as views: its scripts, handlers and javascript: links never run", async () => {
+    shop = new StorefrontFake();
+    const description =
+      '<h2>Care</h2><script>window.descriptionRan = "script"</script>' +
+      '<img src="https://cdn.shop.test/missing.jpg" onerror="window.descriptionRan = \'onerror\'">' +
+      '<p onclick="window.descriptionRan = \'onclick\'">Cold wash</p><a href="javascript:window.descriptionRan = \'link\'">Wash guide</a>';
+    shop.rewriteAnswer = (answer) => {
+      const data = (answer.data ?? {}) as { product?: Record<string, unknown> | null };
+      if (data.product !== undefined && data.product !== null) data.product.descriptionHtml = description;
+      return JSON.stringify(answer);
+    };
+    app = await openStoreApp(knownId, { fakes: [shop], initScripts: [launchNoticeSeen] });
+    await heading(app.page, "Care").waitFor();
+    await onTop(app.page).getByText("Cold wash", { exact: true }).click();
+    await onTop(app.page).getByText("Wash guide", { exact: true }).click();
+    expect(await onTop(app.page).getByText("window.descriptionRan", { exact: false }).count()).toBe(0);
+    expect(await app.page.evaluate(() => (window as { descriptionRan?: string }).descriptionRan)).toBeUndefined();
+    await heading(app.page, knownTitle).waitFor();
+  });
+
   it("says the device is offline, and loads once it is back", async () => {
     await openKnownProduct();
     await heading(app.page, knownTitle).waitFor();
