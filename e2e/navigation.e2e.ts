@@ -49,11 +49,17 @@ function topDashboardScroll(page: Page): Locator {
   return page.getByTestId("dashboard-scroll").last();
 }
 
+// Set again until it holds: the grid may still grow when its text font arrives, and a scroll past
+// the shorter end stops there.
 async function scrollDashboardTo(page: Page, offset: number): Promise<void> {
-  await topDashboardScroll(page).evaluate((element, y) => {
-    element.scrollTop = y;
-  }, offset);
-  await eventually(async () => expect(await topDashboardScroll(page).evaluate((element) => element.scrollTop)).toBe(offset));
+  await eventually(async () =>
+    expect(
+      await topDashboardScroll(page).evaluate((element, y) => {
+        element.scrollTop = y;
+        return element.scrollTop;
+      }, offset),
+    ).toBe(offset),
+  );
 }
 
 // Waits until a page's opening animation has ended: nothing above the view is still translucent.
