@@ -9,6 +9,11 @@ import { selectionProvider, useSelection } from "../state";
 import { OptionPayload } from "./OptionPayload";
 import { selectionText, withPick } from "./selection";
 
+const chipPadding = 16;
+// The border is drawn in the padding's place, so picking a chip does not resize it or move the
+// rows under it.
+const selectedBorderWidth = 1;
+
 export interface OptionChipProps {
   readonly product: ShopProduct;
   readonly optionId: string;
@@ -44,7 +49,7 @@ export function OptionChip(props: OptionChipProps): ReactElement {
       style={[
         styles.chip,
         { backgroundColor: argbToCss(theme.cardColor), minWidth: props.minWidth },
-        selected ? { borderWidth: 1, borderColor: argbToCss(theme.colorScheme.primary) } : null,
+        selected ? { borderWidth: selectedBorderWidth, padding: chipPadding - selectedBorderWidth, borderColor: argbToCss(theme.colorScheme.primary) } : null,
       ]}
     >
       <Text style={[theme.textTheme.subtitle1, styles.value, { color: argbToCss(theme.colorScheme.onSurface) }]}>{value}</Text>
@@ -53,6 +58,6 @@ export function OptionChip(props: OptionChipProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 5, marginHorizontal: 8, padding: 16, justifyContent: "center", ...elevationShadow(2) },
+  chip: { borderRadius: 5, marginHorizontal: 8, padding: chipPadding, justifyContent: "center", ...elevationShadow(2) },
   value: { textAlign: "center" },
 });

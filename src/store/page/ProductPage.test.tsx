@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { StyleSheet, type ViewStyle } from "react-native";
 import { storefrontFixtures } from "../../../e2e/fakes/storefrontFixtures";
 import { createShopProductDefinition } from "../../app/activities/ActivityDefinition";
 import { setLogSinkForTests } from "../../lib/log";
@@ -84,6 +85,18 @@ describe("ProductPage", () => {
     expect(screen.getByTestId("stock-label")).toHaveTextContent("Not In Stock");
     expect(priceTexts()).toEqual(["€54.9"]);
     expect(button("NOT IN STOCK")).toBeDisabled();
+  });
+
+  it("keeps a chip's size when it is picked: the border takes the padding's place", async () => {
+    await openPage();
+    const edge = (label: string): readonly number[] => {
+      const style = StyleSheet.flatten(button(label).props.style) as ViewStyle;
+      const border = Number(style.borderWidth ?? 0);
+      return [border, Number(style.padding) + border];
+    };
+    expect(edge("Blue")).toEqual([0, 16]);
+    fireEvent.press(button("Blue"));
+    expect(edge("Blue")).toEqual([1, 16]);
   });
 
   it("shows no options for a product with only its Default Title, and its variant at once", async () => {
