@@ -1,17 +1,22 @@
-import type { ReactElement } from "react";
-import { Pressable, StyleSheet } from "react-native";
-import { NetworkImage } from "../../platform/networkImage";
+import { useState, type ReactElement } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import { NetworkImage, type ImageSize } from "../../platform/networkImage";
+import { heightFit } from "./heightFit";
 
-// One page of the carousel: the image fitted to the page's height.
+// One page of the carousel: the image as wide as the page, scaled to the page's height.
 export function ProductCarouselItem(props: { readonly url: string; readonly onTap: () => void; readonly index: number }): ReactElement {
+  const [box, setBox] = useState<ImageSize>();
+  const [natural, setNatural] = useState<ImageSize>();
   return (
     <Pressable style={styles.page} onPress={props.onTap} testID={`carousel-image-${props.index}`} accessibilityRole="imagebutton">
-      <NetworkImage url={props.url} fit="contain" style={styles.image} />
+      <View style={styles.image} onLayout={(event) => setBox(event.nativeEvent.layout)}>
+        <NetworkImage url={props.url} fit={heightFit(box, natural)} style={StyleSheet.absoluteFill} onLoad={setNatural} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 5 },
-  image: { flex: 1, width: "100%" },
+  image: { flex: 1, width: "100%", overflow: "hidden" },
 });
