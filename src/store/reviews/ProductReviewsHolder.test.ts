@@ -1,4 +1,4 @@
-import { ProductReviewsHolder } from "./ProductReviewsHolder";
+import { ProductReviewsHolder, ReviewsLoadState } from "./ProductReviewsHolder";
 import { standInReviewSource, twoReviews } from "./testing/standInReviewSource";
 
 const productId = "gid://shopify/Product/1";
@@ -6,12 +6,12 @@ const productId = "gid://shopify/Product/1";
 describe("ProductReviewsHolder", () => {
   it("starts loading page 1 and holds no reviews", () => {
     const holder = new ProductReviewsHolder(productId, standInReviewSource());
-    expect(holder.state).toEqual({ state: "loading", reviews: null, count: 0, pageNumber: 1 });
+    expect(holder.state).toEqual({ state: ReviewsLoadState.loading, reviews: null, count: 0, pageNumber: 1 });
   });
 
   it.each([
-    ["reviews make the state onGoing", twoReviews, "onGoing"],
-    ["no reviews make it none", { reviews: [], count: 0 }, "none"],
+    ["reviews make the state onGoing", twoReviews, ReviewsLoadState.onGoing],
+    ["no reviews make it none", { reviews: [], count: 0 }, ReviewsLoadState.none],
   ] as const)("%s", async (_case, page, state) => {
     const source = standInReviewSource();
     const holder = new ProductReviewsHolder(productId, source);
@@ -31,7 +31,7 @@ describe("ProductReviewsHolder", () => {
     const again = holder.reload();
     await source.fail(new Error("source down"));
     await again;
-    expect(holder.state).toEqual({ state: "fail", reviews: twoReviews.reviews, count: 7, pageNumber: 1 });
+    expect(holder.state).toEqual({ state: ReviewsLoadState.fail, reviews: twoReviews.reviews, count: 7, pageNumber: 1 });
   });
 
   it("reload notifies loading first, then the new result", async () => {
@@ -41,12 +41,12 @@ describe("ProductReviewsHolder", () => {
     await source.answer(twoReviews);
     await first;
     const seen: string[] = [];
-    holder.subscribe((snapshot) => seen.push(snapshot.state));
+    holder.subscribe((snapshot) => seen.push(String(snapshot.state)));
     const again = holder.reload();
-    expect(holder.state.state).toBe("loading");
+    expect(holder.state.state).toBe(ReviewsLoadState.loading);
     await source.answer({ reviews: [], count: 0 });
     await again;
-    expect(seen).toEqual(["loading", "loading", "none"]);
+    expect(seen).toEqual(["StateLoadingProductsReviews.loading", "StateLoadingProductsReviews.loading", "StateLoadingProductsReviews.none"]);
     expect(source.requests).toHaveLength(2);
   });
 
@@ -57,6 +57,6 @@ describe("ProductReviewsHolder", () => {
     holder.close();
     await source.answer(twoReviews);
     await load;
-    expect(holder.state.state).toBe("loading");
+    expect(holder.state.state).toBe(ReviewsLoadState.loading);
   });
 });

@@ -1,7 +1,19 @@
 import { ObservableState } from "../../lib/ObservableState";
 import type { ProductReview, ReviewSource } from "./ReviewSource";
 
-export type ReviewsLoadState = "loading" | "onGoing" | "none" | "fail";
+// How far the load of a product's reviews has come.
+export class ReviewsLoadState {
+  static readonly loading = new ReviewsLoadState("loading");
+  static readonly onGoing = new ReviewsLoadState("onGoing");
+  static readonly none = new ReviewsLoadState("none");
+  static readonly fail = new ReviewsLoadState("fail");
+
+  private constructor(readonly name: "loading" | "onGoing" | "none" | "fail") {}
+
+  toString(): string {
+    return `StateLoadingProductsReviews.${this.name}`;
+  }
+}
 
 export interface ReviewsSnapshot {
   readonly state: ReviewsLoadState;
@@ -11,7 +23,7 @@ export interface ReviewsSnapshot {
   readonly pageNumber: number;
 }
 
-export const initialReviewsSnapshot: ReviewsSnapshot = { state: "loading", reviews: null, count: 0, pageNumber: 1 };
+export const initialReviewsSnapshot: ReviewsSnapshot = { state: ReviewsLoadState.loading, reviews: null, count: 0, pageNumber: 1 };
 
 // The reviews of one product and how far their load has come.
 export class ProductReviewsHolder extends ObservableState<ReviewsSnapshot> {
@@ -24,17 +36,17 @@ export class ProductReviewsHolder extends ObservableState<ReviewsSnapshot> {
 
   async load(): Promise<void> {
     const { pageNumber } = this.state;
-    this.update({ state: pageNumber === 1 ? "loading" : "onGoing" });
+    this.update({ state: pageNumber === 1 ? ReviewsLoadState.loading : ReviewsLoadState.onGoing });
     try {
       const page = await this.source.fetchReviews(this.productId, pageNumber);
-      this.update({ state: page.reviews.length === 0 ? "none" : "onGoing", reviews: page.reviews, count: page.count });
+      this.update({ state: page.reviews.length === 0 ? ReviewsLoadState.none : ReviewsLoadState.onGoing, reviews: page.reviews, count: page.count });
     } catch {
-      this.update({ state: "fail" });
+      this.update({ state: ReviewsLoadState.fail });
     }
   }
 
   async reload(): Promise<void> {
-    this.update({ pageNumber: 1, state: "loading" });
+    this.update({ pageNumber: 1, state: ReviewsLoadState.loading });
     await this.load();
   }
 

@@ -36,7 +36,7 @@ function ProductReviews({ productId }: { readonly productId: string }): ReactEle
       {content}
     </View>
   );
-  switch (reviews.state) {
+  switch (reviews.state.name) {
     case "loading":
       return centred(<ActivityIndicator />);
     case "none":
