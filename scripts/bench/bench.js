@@ -91,14 +91,19 @@ function sizes(resources) {
   };
 }
 
-async function coldStart(browser, url, withSizes) {
+function tilesLiveAt(page) {
+  return page.waitForFunction(() => window.__tilesLiveAt, null, { timeout: 30000 }).then((handle) => handle.jsonValue());
+}
+
+async function coldStart(browser, url, isApp) {
   const context = await newContext(browser, true);
   try {
     const page = await context.newPage();
     await page.goto(url);
     const visible = await tilesVisibleAt(page);
     const fcp = await firstContentfulPaint(page);
-    return { visible, fcp, sizes: withSizes ? sizes(await resourcesBefore(page, visible)) : undefined };
+    const live = isApp ? await tilesLiveAt(page) : undefined;
+    return { visible, fcp, live, sizes: isApp ? sizes(await resourcesBefore(page, visible)) : undefined };
   } finally {
     await context.close();
   }
@@ -210,7 +215,7 @@ async function main() {
       // Alternating which goes first, so neither always meets a warmer machine.
       const order = run % 2 === 0 ? ["app", "static"] : ["static", "app"];
       for (const which of order) {
-        if (which === "app") starts.push(await coldStart(browser, baseUrl, starts.length === 0));
+        if (which === "app") starts.push(await coldStart(browser, baseUrl, true));
         else floor.push(await coldStart(browser, baseUrl + staticPage, false));
       }
     }
@@ -228,12 +233,14 @@ async function main() {
     const heapGrowth = heap.after / heap.start - 1;
     const productOpen = median(products.opens);
     const productHeapGrowth = products.heap.after / products.heap.start - 1;
+    const appLive = median(starts.map((r) => r.live));
     const { jsRaw, jsGzip, jsFiles, fontBytes, fontFiles } = starts[0].sizes;
 
     console.log(`\nBench of the web build, Chromium ${browser.version()}, ${viewport.width}x${viewport.height}, medians of ${runs} runs\n`);
     printTable([
       ["measure", "app", "static page / note"],
       ["cold start to all tiles visible", ms(appStart), `${ms(floorStart)} (ratio ${ratio.toFixed(2)}x)`],
+      ["tiles answer a tap (app has taken over)", ms(appLive), `${(appLive / floorStart).toFixed(2)}x the static page's tiles`],
       ["first contentful paint", ms(appFcp), ms(floorFcp)],
       ["tile tap to article text (ads off)", ms(tap), "first tap after start"],
       ["product page open to title visible", ms(productOpen), "recommended product tapped"],
@@ -248,7 +255,7 @@ async function main() {
       ["font bytes before the first page", kb(fontBytes), `${fontFiles} font file(s)`],
     ]);
     console.log(
-      `\nSUMMARY start ${ms(appStart)} = ${ratio.toFixed(2)}x static (${ms(floorStart)}); FCP ${ms(appFcp)} vs ${ms(floorFcp)}; ` +
+      `\nSUMMARY start ${ms(appStart)} = ${ratio.toFixed(2)}x static (${ms(floorStart)}); taps answered ${ms(appLive)}; FCP ${ms(appFcp)} vs ${ms(floorFcp)}; ` +
         `tap->article ${ms(tap)}; product ${ms(productOpen)}; heap ${percent(heapGrowth)}, products ${percent(productHeapGrowth)}; ` +
         `JS ${mb(jsRaw)} / ${kb(jsGzip)} gzip; ` +
         `fonts before first page ${kb(fontBytes)}`,

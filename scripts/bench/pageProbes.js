@@ -16,12 +16,25 @@ function tilesVisibleProbe(expectedTiles) {
       }
       return true;
     };
+    // A tile answers a tap once React owns its element: drawn by the app, or a prerendered one
+    // taken over. The static page never gets there.
+    window.__tilesLiveAt = null;
+    const live = (element) => Object.keys(element).some((key) => key.startsWith("__reactFiber"));
+    const afterPaint = (record) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => record(performance.now());
+      channel.port2.postMessage(null);
+    };
+    let visibleSeen = false;
     const check = () => {
-      const tiles = document.querySelectorAll('[data-testid="dashboard-tile"]');
-      if (tiles.length >= ${expectedTiles} && Array.from(tiles).every(shown)) {
-        const afterPaint = new MessageChannel();
-        afterPaint.port1.onmessage = () => { window.__tilesVisibleAt = performance.now(); };
-        afterPaint.port2.postMessage(null);
+      const tiles = Array.from(document.querySelectorAll('[data-testid="dashboard-tile"]'));
+      const complete = tiles.length >= ${expectedTiles} && tiles.every(shown);
+      if (complete && !visibleSeen) {
+        visibleSeen = true;
+        afterPaint((at) => { window.__tilesVisibleAt = at; });
+      }
+      if (complete && tiles.every(live)) {
+        afterPaint((at) => { window.__tilesLiveAt = at; });
         return;
       }
       requestAnimationFrame(check);
