@@ -1,4 +1,5 @@
 const crypto = require("node:crypto");
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { withSentryResolver } = require("@sentry/react-native/metro");
 const { listPackagedFiles } = require("./plugins/packagedAssetFiles");
@@ -8,6 +9,19 @@ const config = getDefaultConfig(__dirname);
 // The list of packaged files is inlined into the bundle with the app's config, which the
 // bundler's cache does not see: a changed list must not reuse the old bundle.
 config.cacheVersion = crypto.createHash("sha1").update(JSON.stringify(listPackagedFiles(__dirname))).digest("hex");
+
+// The UI kit's default icon set is never drawn (the app draws its own icons, and the kit has a
+// plain glyph of its own without the set), so its glyph map stays out of the bundle.
+// The kit asks for the set under each of its packages' names.
+const kitIconSets = new Set(["@expo/vector-icons/MaterialCommunityIcons", "react-native-vector-icons/MaterialCommunityIcons"]);
+const kitFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (kitIconSets.has(moduleName) && context.originModulePath.includes(kitFolder)) {
+    return { type: "empty" };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // The app records no session replays: the error-reporting client's replay packages resolve to
 // empty modules on every platform, so they leave the bundle.
