@@ -154,22 +154,34 @@ async function collectedHeap(cdp) {
   return usedSize;
 }
 
+// The heap after warm-up rounds, then after the measured rounds. The first round leaves one-time
+// growth (code compiled at the pages' first opens, buffers that fill up to their caps), which the
+// table shows beside the figure. Playwright's own page scripts (a trial click) enter before it.
+async function heapOverRounds({ cdp, warmUpRounds, rounds, round, opensPerRound }) {
+  const before = await collectedHeap(cdp);
+  for (let done = 0; done < warmUpRounds; done += 1) await round();
+  const start = await collectedHeap(cdp);
+  for (let done = 0; done < rounds; done += 1) await round();
+  const after = await collectedHeap(cdp);
+  return { before, start, after, warmUpOpens: warmUpRounds * opensPerRound, opens: rounds * opensPerRound };
+}
+
 async function articleRoundTrips(browser, baseUrl) {
   const { context, page } = await openDashboardWithoutAds(browser, baseUrl);
   try {
     const cdp = await context.newCDPSession(page);
-    const start = await collectedHeap(cdp);
     const tiles = page.getByTestId("dashboard-tile");
     const count = await tiles.count();
-    for (let round = 0; round < heapRounds; round += 1) {
+    await tiles.first().click({ trial: true });
+    const round = async () => {
       for (let index = 0; index < count; index += 1) {
         await page.evaluate(armArticleProbe);
         await tiles.nth(index).click();
         await page.evaluate(() => window.__articleShown);
         await backFromTopPage(page);
       }
-    }
-    return { start, after: await collectedHeap(cdp), opens: heapRounds * count };
+    };
+    return await heapOverRounds({ cdp, warmUpRounds: 1, rounds: heapRounds, round, opensPerRound: count });
   } finally {
     await context.close();
   }
@@ -189,6 +201,12 @@ const ms = (value) => `${Math.round(value)} ms`;
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1000 / 1000).toFixed(2)} MB`;
 const percent = (value) => `${value >= 0 ? "+" : ""}${(100 * value).toFixed(1)} %`;
+
+function heapNote(heap) {
+  const opens = `${heap.warmUpOpens} warm-up open${heap.warmUpOpens === 1 ? "" : "s"}`;
+  const warmUp = `${opens} ${percent(heap.start / heap.before - 1)} from ${mb(heap.before)}`;
+  return `${mb(heap.start)} -> ${mb(heap.after)}, ${heap.opens} opens, after GC; ${warmUp}`;
+}
 
 function printTable(rows) {
   const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
@@ -222,7 +240,7 @@ async function main() {
     const taps = [];
     for (let run = 0; run < runs; run += 1) taps.push(await tapToArticle(browser, baseUrl));
     const heap = await articleRoundTrips(browser, baseUrl);
-    const products = await measureProducts({ browser, storeUrl: store.url, runs, newContext, collectedHeap });
+    const products = await measureProducts({ browser, storeUrl: store.url, runs, newContext, heapOverRounds });
 
     const appStart = median(starts.map((r) => r.visible));
     const floorStart = median(floor.map((r) => r.visible));
@@ -244,12 +262,8 @@ async function main() {
       ["first contentful paint", ms(appFcp), ms(floorFcp)],
       ["tile tap to article text (ads off)", ms(tap), "first tap after start"],
       ["product page open to title visible", ms(productOpen), "recommended product tapped"],
-      ["JS heap after article round trips", percent(heapGrowth), `${mb(heap.start)} -> ${mb(heap.after)}, ${heap.opens} opens, after GC`],
-      [
-        `JS heap after ${products.heap.opens} product pages`,
-        percent(productHeapGrowth),
-        `${mb(products.heap.start)} -> ${mb(products.heap.after)}, ${products.heap.opens} opens, after GC`,
-      ],
+      ["JS heap after article round trips", percent(heapGrowth), heapNote(heap)],
+      [`JS heap after ${products.heap.opens} product pages`, percent(productHeapGrowth), heapNote(products.heap)],
       ["initial JS raw", mb(jsRaw), `${jsFiles} file(s) before the tiles`],
       ["initial JS gzip", kb(jsGzip), "gzip -6 of the same files"],
       ["font bytes before the first page", kb(fontBytes), `${fontFiles} font file(s)`],

@@ -32,25 +32,29 @@ function topHeading(page, title) {
   return topPage(page).getByRole("heading", { name: title, exact: true });
 }
 
+function recommendedCard(page) {
+  return topPage(page).getByTestId(`recommended-${storeParts().recommendedId}`);
+}
+
 // The store build on its first product page, with its recommended products drawn.
 async function openStartPage(newContext, browser, storeUrl) {
-  const { StorefrontFake, startTitle, recommendedId } = storeParts();
+  const { StorefrontFake, startTitle } = storeParts();
   const shop = new StorefrontFake();
   const context = await newContext(browser, false);
   await context.route(shop.pattern, (route, request) => shop.handle(route, request));
   const page = await context.newPage();
   await page.goto(storeUrl);
   await topHeading(page, startTitle).waitFor({ timeout: 30000 });
-  await topPage(page).getByTestId(`recommended-${recommendedId}`).waitFor({ timeout: 30000 });
+  await recommendedCard(page).waitFor({ timeout: 30000 });
   // Lets the start's own late work settle before the tap.
   await page.waitForTimeout(1000);
   return { context, page };
 }
 
 async function tapRecommended(page) {
-  const { recommendedId, recommendedTitle } = storeParts();
+  const { recommendedTitle } = storeParts();
   await page.evaluate(armProductProbe(recommendedTitle));
-  await topPage(page).getByTestId(`recommended-${recommendedId}`).click();
+  await recommendedCard(page).click();
   return page.evaluate(() => window.__productShown);
 }
 
@@ -63,30 +67,30 @@ async function productOpen(newContext, browser, storeUrl) {
   }
 }
 
-async function productRoundTrips(newContext, collectedHeap, browser, storeUrl) {
+async function productRoundTrips(newContext, heapOverRounds, browser, storeUrl) {
   const { startTitle } = storeParts();
   const { context, page } = await openStartPage(newContext, browser, storeUrl);
   try {
     const pages = await page.getByTestId("page-background").count();
     const cdp = await context.newCDPSession(page);
-    const start = await collectedHeap(cdp);
-    for (let round = 0; round < productRounds; round += 1) {
+    await recommendedCard(page).click({ trial: true });
+    const round = async () => {
       await tapRecommended(page);
       await page.goBack();
       await page.waitForFunction((count) => document.querySelectorAll('[data-testid="page-background"]').length === count, pages);
       await topHeading(page, startTitle).waitFor();
-    }
-    return { start, after: await collectedHeap(cdp), opens: productRounds };
+    };
+    return await heapOverRounds({ cdp, warmUpRounds: 1, rounds: productRounds, round, opensPerRound: 1 });
   } finally {
     await context.close();
   }
 }
 
 // Each open in a new browser context: the first tap on a recommended product after the start.
-async function measureProducts({ browser, storeUrl, runs, newContext, collectedHeap }) {
+async function measureProducts({ browser, storeUrl, runs, newContext, heapOverRounds }) {
   const opens = [];
   for (let run = 0; run < runs; run += 1) opens.push(await productOpen(newContext, browser, storeUrl));
-  const heap = await productRoundTrips(newContext, collectedHeap, browser, storeUrl);
+  const heap = await productRoundTrips(newContext, heapOverRounds, browser, storeUrl);
   return { opens, heap };
 }
 
