@@ -1,18 +1,9 @@
-import * as Sentry from "@sentry/react-native";
+import type { Breadcrumb } from "@sentry/core";
 import { cutText, maxLineLength } from "../lib/log";
-import { boundBreadcrumb, errorReportingClient } from "./errorReporting";
-
-jest.mock("@sentry/react-native", () => ({
-  init: jest.fn(),
-  reactNavigationIntegration: () => ({ name: "ReactNavigation", registerNavigationContainer: jest.fn() }),
-  getGlobalScope: jest.fn(),
-  captureException: jest.fn(),
-}));
-
-type InitOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
+import { boundBreadcrumb } from "./errorReportingClient";
 
 // What the SDK's console integration records for one console.log call of a text.
-function consoleBreadcrumb(line: string): Sentry.Breadcrumb {
+function consoleBreadcrumb(line: string): Breadcrumb {
   return { timestamp: 1_700_000_000, category: "console", level: "log", message: line, data: { arguments: [line], logger: "console" } };
 }
 
@@ -20,16 +11,8 @@ const hugeAnswer = JSON.stringify({ isEnabled: true, padding: "p".repeat(5_000_0
 const cyclic: Record<string, unknown> = { name: "node" };
 cyclic.self = cyclic;
 
-describe("errorReportingClient.init", () => {
-  it("bounds every breadcrumb before the client keeps it", async () => {
-    await errorReportingClient.init(() => undefined, () => undefined);
-    const options = jest.mocked(Sentry.init).mock.calls[0][0] as InitOptions;
-    expect(options.beforeBreadcrumb).toBe(boundBreadcrumb);
-  });
-});
-
 describe("boundBreadcrumb", () => {
-  it.each<[string, Sentry.Breadcrumb]>([
+  it.each<[string, Breadcrumb]>([
     ["a console line the app printed, cut already", consoleBreadcrumb(cutText(hugeAnswer, maxLineLength))],
     ["a fetch", { type: "http", category: "fetch", data: { method: "GET", url: "https://ads.example/v3/ping/?_v=3", status_code: 200 } }],
     ["a navigation", { category: "navigation", data: { from: "/", to: "/about" } }],

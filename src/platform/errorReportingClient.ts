@@ -1,0 +1,101 @@
+import type { Breadcrumb, ErrorEvent, EventHint, Integration } from "@sentry/core";
+import { cutText, maxLineLength } from "../lib/log";
+
+export type ErrorReportingOptions = {
+  dsn?: string;
+  release?: string;
+  sampleRate?: number;
+  beforeSend?: (event: ErrorEvent, hint: unknown) => ErrorEvent | null;
+};
+
+export type ErrorReportingScope = {
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+};
+
+// What the app asks of the error-reporting client of its platform.
+export type ErrorReportingSdk = {
+  init(options: {
+    dsn?: string;
+    release?: string;
+    sampleRate?: number;
+    beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb;
+    beforeSend?: (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
+    integrations: (defaults: Integration[]) => Integration[];
+  }): unknown;
+  captureException(exception: unknown, hint: EventHint): unknown;
+  getGlobalScope(): ErrorReportingScope;
+};
+
+// The client's observer of the navigation container, where its platform has one.
+export type NavigationObserver = Integration & { registerNavigationContainer(container: unknown): void };
+
+// Each breadcrumb stays a few kilobytes, so the hundred an error report carries keep it far below the
+// ingest's limit: a report over it is refused and the error is lost.
+const maxBreadcrumbData = 2 * maxLineLength;
+
+function jsonTextOf(data: unknown): string | undefined {
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return undefined;
+  }
+}
+
+// Console lines arrive whole, as the message and again as the data's arguments.
+export function boundBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const { message, data } = breadcrumb;
+  const dataText = data === undefined ? "" : jsonTextOf(data);
+  const dataFits = dataText !== undefined && dataText.length <= maxBreadcrumbData;
+  return {
+    ...breadcrumb,
+    ...(message === undefined ? {} : { message: cutText(message, maxLineLength) }),
+    ...(dataFits ? {} : { data: { cut: cutText(dataText ?? "data that cannot be written as JSON", maxLineLength) } }),
+  };
+}
+
+// The app's own zone reports uncaught errors; the client's handlers would report them a second time.
+const handlersOfTheClient = new Set(["ReactNativeErrorHandlers", "GlobalHandlers", "BrowserApiErrors"]);
+
+// A text hint travels to the before-send hook inside the event hint's data.
+type HintCarrier = { readonly appHint?: unknown };
+
+function hintOf(eventHint: EventHint): unknown {
+  const data: unknown = eventHint.data;
+  return typeof data === "object" && data !== null ? (data as HintCarrier).appHint : undefined;
+}
+
+export function createErrorReportingClient(sdk: ErrorReportingSdk, navigation: NavigationObserver | undefined) {
+  return {
+    // Fills the options, starts the client, then runs the app runner, like the client's own init-and-run.
+    init(configure: (options: ErrorReportingOptions) => void, appRunner: () => void): Promise<void> {
+      const options: ErrorReportingOptions = {};
+      configure(options);
+      const { beforeSend } = options;
+      sdk.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeBreadcrumb: boundBreadcrumb,
+        beforeSend: beforeSend === undefined ? undefined : (event, eventHint) => beforeSend(event, hintOf(eventHint)),
+        integrations: (defaults) => [...defaults.filter((i) => !handlersOfTheClient.has(i.name)), ...(navigation === undefined ? [] : [navigation])],
+      });
+      appRunner();
+      return Promise.resolve();
+    },
+
+    configureScope(configure: (scope: ErrorReportingScope) => void): void {
+      configure(sdk.getGlobalScope());
+    },
+
+    async captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void> {
+      const withStack = error instanceof Error || stackTrace === undefined ? error : Object.assign(new Error(String(error)), { stack: stackTrace });
+      sdk.captureException(withStack, { originalException: error, data: { appHint: hint } });
+    },
+
+    // The navigation observer of the client, registered with the navigation container.
+    registerNavigationContainer(container: unknown): void {
+      navigation?.registerNavigationContainer(container);
+    },
+  };
+}
