@@ -2,7 +2,7 @@ import type { FirebaseOptions } from "firebase/app";
 import { createAnalyticsClient } from "./analytics.web";
 
 const mockApp: { options: FirebaseOptions } = { options: {} };
-const mockModule = { loads: 0, supported: true, failure: null as Error | null };
+const mockModule = { supported: true, failure: null as Error | null };
 
 jest.mock("firebase/app", () => ({ getApp: () => mockApp }));
 
@@ -10,10 +10,9 @@ jest.mock("firebase/app", () => ({ getApp: () => mockApp }));
 // per app id; the switch answers nothing and sets the page's "ga-disable-" flag for the
 // measurement id once that initialisation has finished.
 jest.mock("firebase/analytics", () => {
-  mockModule.loads += 1;
   const initialised = new Map<string, Promise<string>>();
   return {
-    isSupported: async () => mockModule.supported,
+    isSupported: jest.fn(async () => mockModule.supported),
     initializeAnalytics: jest.fn((app: { options: FirebaseOptions }) => {
       if (mockModule.failure !== null) throw mockModule.failure;
       const appId = app.options.appId ?? "";
@@ -29,20 +28,27 @@ jest.mock("firebase/analytics", () => {
   };
 });
 
-const sdk = () => jest.requireMock("firebase/analytics") as { initializeAnalytics: jest.Mock };
+const sdk = () => jest.requireMock("firebase/analytics") as { isSupported: jest.Mock; initializeAnalytics: jest.Mock };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 const disabledFlag = (measurementId: string) => (globalThis as Record<string, unknown>)[`ga-disable-${measurementId}`];
 
-// The first page's callbacks, run when the test says the page is drawn.
+// The first page's callbacks, run when the test says the page is drawn; one asked later runs
+// after the next frame, here at once.
 function firstPage(): { readonly afterFirstPage: (callback: () => void) => void; drawn(): void } {
   const callbacks: (() => void)[] = [];
-  return { afterFirstPage: (callback) => callbacks.push(callback), drawn: () => callbacks.splice(0).forEach((callback) => callback()) };
+  let drawn = false;
+  return {
+    afterFirstPage: (callback) => (drawn ? callback() : callbacks.push(callback)),
+    drawn: () => {
+      drawn = true;
+      callbacks.splice(0).forEach((callback) => callback());
+    },
+  };
 }
 
 describe("createAnalyticsClient (web)", () => {
   beforeEach(() => {
     jest.resetModules();
-    mockModule.loads = 0;
     mockModule.supported = true;
     mockModule.failure = null;
   });
@@ -50,23 +56,24 @@ describe("createAnalyticsClient (web)", () => {
   it.each([
     ["no measurement id", { appId: "app-1" }],
     ["an empty measurement id", { appId: "app-1", measurementId: "" }],
-  ])("makes no client for options with %s, and loads nothing", async (_name, options) => {
+  ])("makes no client for options with %s, and starts no analytics", async (_name, options) => {
     mockApp.options = options;
     const page = firstPage();
     const client = createAnalyticsClient(page.afterFirstPage);
     await expect(client.setCollectionEnabled(false)).resolves.toBeUndefined();
     page.drawn();
     await flush();
-    expect(mockModule.loads).toBe(0);
+    expect(sdk().isSupported).not.toHaveBeenCalled();
+    expect(sdk().initializeAnalytics).not.toHaveBeenCalled();
   });
 
-  it("loads the SDK only once the first page is drawn, and applies the switches asked before in order", async () => {
+  it("starts analytics only once the first page is drawn, and applies the switches asked before in order", async () => {
     mockApp.options = { appId: "app-2", measurementId: "G-ORDER" };
     const page = firstPage();
     const client = createAnalyticsClient(page.afterFirstPage);
     const switched = [client.setCollectionEnabled(true), client.setCollectionEnabled(false)];
     await flush();
-    expect(mockModule.loads).toBe(0);
+    expect(sdk().isSupported).not.toHaveBeenCalled();
     page.drawn();
     await Promise.all(switched);
     expect(sdk().initializeAnalytics).toHaveBeenCalledTimes(1);

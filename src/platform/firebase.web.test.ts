@@ -1,20 +1,34 @@
 import { initializeFirebase } from "./firebase.web";
 
-jest.mock("firebase/app", () => ({ initializeApp: jest.fn() }));
+const mockSdk = { loads: 0 };
+
+jest.mock("firebase/app", () => {
+  mockSdk.loads += 1;
+  return { initializeApp: jest.fn((options: object) => ({ name: "[DEFAULT]", options })) };
+});
+// Loaded with the app's SDK; nothing here starts it.
+jest.mock("firebase/analytics", () => ({}));
 
 describe("initializeFirebase (web)", () => {
+  beforeEach(() => {
+    jest.resetModules();
+    mockSdk.loads = 0;
+  });
+
   it.each([
     ["empty options", "", "The Firebase options build setting is empty"],
     ["text that is not JSON", "{apiKey:", "The Firebase options build setting is not JSON"],
     ["options without an app id", '{"apiKey":"k","projectId":"p"}', 'The Firebase options build setting lacks "appId"'],
     ["a JSON array", "[]", 'The Firebase options build setting lacks "apiKey"'],
-  ])("fails for %s", async (_name, text, message) => {
+  ])("fails for %s without loading the SDK", async (_name, text, message) => {
     await expect(initializeFirebase(text)).rejects.toThrow(message);
+    expect(mockSdk.loads).toBe(0);
   });
 
-  it("initialises the default app with complete options", async () => {
-    const { initializeApp } = jest.requireMock("firebase/app") as { initializeApp: jest.Mock };
+  it("loads the SDK and initialises the default app with complete options", async () => {
     await initializeFirebase('{"apiKey":"k","appId":"a","projectId":"p"}');
+    const { initializeApp } = jest.requireMock("firebase/app") as { initializeApp: jest.Mock };
+    expect(mockSdk.loads).toBe(1);
     expect(initializeApp).toHaveBeenCalledWith({ apiKey: "k", appId: "a", projectId: "p" });
   });
 });

@@ -1,4 +1,4 @@
-import { initializeApp, type FirebaseOptions } from "firebase/app";
+import type { FirebaseOptions } from "firebase/app";
 import { buildSettings } from "../lib/buildSettings";
 
 function parseOptions(text: string): FirebaseOptions {
@@ -18,7 +18,10 @@ function parseOptions(text: string): FirebaseOptions {
   return record as FirebaseOptions;
 }
 
-// Initialises the default Firebase app from the web options of the build.
+// Initialises the default Firebase app from the web options of the build. The SDK is code of its
+// own, loaded only once the options are known to be complete.
 export async function initializeFirebase(optionsText: string = buildSettings.firebaseOptions): Promise<void> {
-  initializeApp(parseOptions(optionsText));
+  const options = parseOptions(optionsText);
+  const { initializeApp } = await import("./firebaseWebSdk");
+  initializeApp(options);
 }
