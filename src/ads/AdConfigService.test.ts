@@ -198,7 +198,7 @@ describe("AdConfigService event reports", () => {
 
   it.each(["", `${appKey}:1700000000000:admob:i`, "ünïcödé:message"])("signs %j like an independent HMAC-SHA1", async (message) => {
     const service = await startService();
-    const signature = service.signEvent(message);
+    const signature = await service.signEvent(message);
     expect(signature).toBe(independentSignature(message));
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
   });
@@ -258,6 +258,7 @@ describe("AdConfigService over a service that never answers", () => {
   it("ends an event report after 30 seconds with the timeout printed", async () => {
     const service = startOverSilentService();
     const report = service.reportEvent();
+    await settle();
     time.advance(requestTimeoutMs);
     await expect(report).resolves.toBeUndefined();
     expect(lines).toContain("TimeoutError: No answer within 30 s from https://ads.example/v3/event/");

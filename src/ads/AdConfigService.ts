@@ -151,13 +151,16 @@ export class AdConfigService {
     try {
       const time = String(Math.trunc(this.deps.clock.now()));
       const message = [this.settings.appKey, time, admobNetwork, impressionEvent].join(":");
-      const url = serviceUrl(authorityOf(this.settings.baseUrl), eventPath, [
+      // A bad base URL fails the report before the hashing library is loaded.
+      const authority = authorityOf(this.settings.baseUrl);
+      const signature = await this.signEvent(message);
+      const url = serviceUrl(authority, eventPath, [
         ["_v", protocolVersion],
         ["a", this.settings.appKey],
         ["n", admobNetwork],
         ["e", impressionEvent],
         ["t", time],
-        ["_s", this.signEvent(message)],
+        ["_s", signature],
       ]);
       this.deps.log(`Report url -> ${url}`);
       await this.deps.http.get(url);
@@ -167,8 +170,8 @@ export class AdConfigService {
   }
 
   // HMAC-SHA1 keyed with the signing key, URL-safe base64 without "=", lower-cased: 27 characters.
-  signEvent(message: string): string {
-    const digest = base64Url(hmacSha1(this.settings.signingKey, message)).replace(/=/g, "");
+  async signEvent(message: string): Promise<string> {
+    const digest = base64Url(await hmacSha1(this.settings.signingKey, message)).replace(/=/g, "");
     return encodeURIComponent(digest).toLowerCase();
   }
 

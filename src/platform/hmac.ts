@@ -1,7 +1,3 @@
-import { hmac } from "@noble/hashes/hmac.js";
-import { sha1 } from "@noble/hashes/legacy.js";
-import { utf8ToBytes } from "@noble/hashes/utils.js";
-
 const urlSafeAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_";
 
 // RFC 4648 URL-safe base64, with its "=" padding.
@@ -17,7 +13,9 @@ export function base64Url(bytes: Uint8Array): string {
   return text;
 }
 
-// HMAC-SHA1 over the UTF-8 bytes of the message, keyed with the UTF-8 bytes of the key.
-export function hmacSha1(key: string, message: string): Uint8Array {
-  return hmac(sha1, utf8ToBytes(key), utf8ToBytes(message));
+// HMAC-SHA1 over the UTF-8 bytes of the message, keyed with the UTF-8 bytes of the key. The hashing
+// library is code of its own, loaded by the first signature.
+export async function hmacSha1(key: string, message: string): Promise<Uint8Array> {
+  const { hmacSha1Digest } = await import("./hmacSha1Digest");
+  return hmacSha1Digest(key, message);
 }
