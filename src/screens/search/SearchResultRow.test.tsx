@@ -49,17 +49,20 @@ describe("SearchResultRow", () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
+  // expo-image's events: a finished load with its source, a failure with its error.
+  const loadEvent = { cacheType: "disk", source: { url: "https://images.test/thumb.png", width: 48, height: 48, mediaType: "image/png", isAnimated: false } };
+
   it.each([
-    ["loads", "onLoad", false],
-    ["fails", "onError", true],
-  ])("shows a spinner over the thumbnail until it %s", async (_case, event, failed) => {
+    ["loads", "onLoad", loadEvent, false],
+    ["fails", "onError", { error: "404" }, true],
+  ])("shows a spinner over the thumbnail until it %s", async (_case, event, payload, failed) => {
     renderInPage(<SearchResultRow result={new SearchResult(articleWith("/a", "A", []), "https://images.test/thumb.png")} />);
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: "https://images.test/thumb.png" });
     expect(image.props.cachePolicy).toBe("disk");
     expect(screen.getByRole("progressbar")).toBeOnTheScreen();
     // The error icon loads its font as it appears.
-    await act(async () => image.props[event]());
+    await act(async () => image.props[event](payload));
     expect(screen.queryByRole("progressbar")).not.toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(failed ? 0 : 1);
     expect(screen.UNSAFE_queryAllByType(MaterialIcons).map((icon) => [icon.props.name, icon.props.size])).toEqual(failed ? [["error", 50]] : []);

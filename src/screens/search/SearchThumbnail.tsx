@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { thumbnailErrorIcon } from "../../app/icons/IconDescriptor";
+import { NetworkImage } from "../../platform/networkImage";
 import { AppIcon } from "../common/AppIcon";
 import { SearchSpinner } from "./SearchSpinner";
 
@@ -12,13 +12,7 @@ export function SearchThumbnail(props: { readonly url: string }): ReactElement {
   if (status === "failed") return <AppIcon icon={thumbnailErrorIcon} size={50} />;
   return (
     <View style={styles.box}>
-      <Image
-        source={{ uri: props.url }}
-        cachePolicy="disk"
-        style={styles.image}
-        onLoad={() => setStatus("loaded")}
-        onError={() => setStatus("failed")}
-      />
+      <NetworkImage url={props.url} fit="cover" style={styles.image} onLoad={() => setStatus("loaded")} onError={() => setStatus("failed")} />
       {status === "loading" ? (
         <View style={styles.loading}>
           <SearchSpinner />
