@@ -14,7 +14,7 @@ afterAll(async () => {
 const knownId = storefrontFixtures.knownProductId;
 const knownTitle = "Trail Runner Jacket";
 // Recommended by the known product; a single "Default Title" variant with 3 in stock.
-const [merinoId, capId] = storefrontFixtures.recommendedIds;
+const [merinoId, capId, glovesId] = storefrontFixtures.recommendedIds;
 const merinoTitle = "Merino Base Layer";
 // The known product's images are those of "Red / S", "Red / M", "Blue / S", "Blue / M".
 
@@ -59,6 +59,12 @@ function recommendedCard(page: Page, productId: string): Locator {
 
 async function textOf(locator: Locator): Promise<string> {
   return (await locator.textContent()) ?? "";
+}
+
+async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error("The element is not drawn");
+  return box;
 }
 
 async function stockLabel(page: Page): Promise<string> {
@@ -187,6 +193,33 @@ describe("the product page", () => {
     await shop.setOffline(false, app.context);
     await errorBox(app.page).getByRole("button", { name: "Try again" }).click();
     await heading(app.page, "Trail Cap").waitFor();
+  });
+
+  it("draws each recommended product's image, here its fallback, in the height its title and price leave, in a strip that scrolls sideways", async () => {
+    await openKnownProduct();
+    const card = recommendedCard(app.page, merinoId);
+    await card.scrollIntoViewIfNeeded();
+    // The fake shop serves no images.
+    const fallback = card.getByTestId("image-failed");
+    await fallback.waitFor();
+    const [cardBox, imageBox, titleBox, priceBox] = await Promise.all([card, fallback, card.getByText(merinoTitle, { exact: true }), card.getByTestId("price")].map(boxOf));
+    // The strip is 300 high and a card keeps 10 free all round.
+    expect(cardBox.height).toBeCloseTo(280, 0);
+    expect(imageBox.y).toBeCloseTo(cardBox.y, 0);
+    expect(titleBox.y - (imageBox.y + imageBox.height)).toBeCloseTo(8, 0);
+    expect(cardBox.y + cardBox.height - (priceBox.y + priceBox.height)).toBeCloseTo(12, 0);
+
+    const width = app.page.viewportSize()?.width ?? 0;
+    const gloves = recommendedCard(app.page, glovesId);
+    const glovesRight = async (): Promise<number> => {
+      const box = await boxOf(gloves);
+      return box.x + box.width;
+    };
+    expect(await glovesRight()).toBeGreaterThan(width);
+    const strip = await boxOf(onTop(app.page).getByTestId("recommended-strip"));
+    await app.page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+    await app.page.mouse.wheel(width, 0);
+    await eventually(async () => expect(await glovesRight()).toBeLessThanOrEqual(width));
   });
 
   it("opens a recommended product and comes back to the first page with its picks, until the first product opens again", async () => {

@@ -102,6 +102,16 @@ describe("RecommendedProductCard", () => {
     show({ kind: "ready", value: [ShopProduct.fromJson(product)] });
   }
 
+  it("is a card of the theme: its colour, corners of 5 and a 1-wide border drawn over its content", () => {
+    showOne(() => undefined);
+    const card = screen.getByTestId(`recommended-card-${recommended[0].id}`);
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ backgroundColor: "#b5daeaff", borderTopLeftRadius: 5, borderBottomRightRadius: 5, margin: 10 });
+    const outline = within(card).getByTestId("card-outline");
+    expect(StyleSheet.flatten(outline.props.style)).toMatchObject({ borderColor: "#15473aff", borderWidth: 1, borderTopRightRadius: 5 });
+    // Last, so it lies over the image.
+    expect(card.children.map((child) => (typeof child === "string" ? child : child.props.testID))).toEqual([`recommended-${recommended[0].id}`, "card-outline"]);
+  });
+
   it("a product without images ends on the fallback icon and stays tappable", () => {
     showOne((product) => {
       (product.images as Json).edges = [];
