@@ -34,7 +34,7 @@ describe("ProductReviewsHolder", () => {
     expect(holder.state).toEqual({ state: ReviewsLoadState.fail, reviews: twoReviews.reviews, count: 7, pageNumber: 1 });
   });
 
-  it("reload notifies loading first, then the new result", async () => {
+  it("reload notifies loading once, then the new result", async () => {
     const source = standInReviewSource();
     const holder = new ProductReviewsHolder(productId, source);
     const first = holder.load();
@@ -46,7 +46,7 @@ describe("ProductReviewsHolder", () => {
     expect(holder.state.state).toBe(ReviewsLoadState.loading);
     await source.answer({ reviews: [], count: 0 });
     await again;
-    expect(seen).toEqual(["StateLoadingProductsReviews.loading", "StateLoadingProductsReviews.loading", "StateLoadingProductsReviews.none"]);
+    expect(seen).toEqual(["StateLoadingProductsReviews.loading", "StateLoadingProductsReviews.none"]);
     expect(source.requests).toHaveLength(2);
   });
 

@@ -34,20 +34,23 @@ export class ProductReviewsHolder extends ObservableState<ReviewsSnapshot> {
     super(initialReviewsSnapshot);
   }
 
-  async load(): Promise<void> {
-    const { pageNumber } = this.state;
-    this.update({ state: pageNumber === 1 ? ReviewsLoadState.loading : ReviewsLoadState.onGoing });
+  load(): Promise<void> {
+    return this.loadPage(this.state.pageNumber);
+  }
+
+  // Back to the first page; the watchers hear of it once, as the load starts.
+  reload(): Promise<void> {
+    return this.loadPage(1);
+  }
+
+  private async loadPage(pageNumber: number): Promise<void> {
+    this.update({ pageNumber, state: pageNumber === 1 ? ReviewsLoadState.loading : ReviewsLoadState.onGoing });
     try {
       const page = await this.source.fetchReviews(this.productId, pageNumber);
       this.update({ state: page.reviews.length === 0 ? ReviewsLoadState.none : ReviewsLoadState.onGoing, reviews: page.reviews, count: page.count });
     } catch {
       this.update({ state: ReviewsLoadState.fail });
     }
-  }
-
-  async reload(): Promise<void> {
-    this.update({ pageNumber: 1, state: ReviewsLoadState.loading });
-    await this.load();
   }
 
   private update(change: Partial<ReviewsSnapshot>): void {
