@@ -5,6 +5,7 @@ import type { DashboardTileStyle } from "../../app/activities/DashboardTileStyle
 import { ActivityNavigator } from "../../app/navigation/ActivityNavigator";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { argbToCss } from "../../app/theme/argbToCss";
+import { cornerStyle } from "../../app/theme/cornerStyle";
 import type { AppTextStyle, AppTheme } from "../../app/theme/AppTheme";
 import { LineText } from "../common/LineText";
 import { usePageTheme } from "../frame/pageContexts";
@@ -20,12 +21,7 @@ export function DashboardTile(props: { readonly tile: DashboardTileStyle }): Rea
   const stack = useNavigationStack();
   const theme = usePageTheme();
   const { radii, borderColor, borderWidth } = tile.outline;
-  const corners = {
-    borderTopLeftRadius: radii.topLeft,
-    borderTopRightRadius: radii.topRight,
-    borderBottomRightRadius: radii.bottomRight,
-    borderBottomLeftRadius: radii.bottomLeft,
-  };
+  const corners = cornerStyle(radii);
   return (
     <View
       style={[
