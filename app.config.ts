@@ -8,11 +8,9 @@ type PluginEntry = NonNullable<ExpoConfig["plugins"]>[number];
 
 function optionalPlugins(): PluginEntry[] {
   const plugins: PluginEntry[] = [];
-  const googleServicesJson = env("GOOGLE_SERVICES_JSON");
-  const googleServiceInfoPlist = env("GOOGLE_SERVICE_INFO_PLIST");
-  // Firebase's native plugin needs its config files; without them the native build has no Firebase.
-  if (googleServicesJson !== "" || googleServiceInfoPlist !== "") {
-    plugins.push("@react-native-firebase/app");
+  // Firebase's native set-up needs each platform's config file; a platform without one has no Firebase.
+  if (env("GOOGLE_SERVICES_JSON") !== "" || env("GOOGLE_SERVICE_INFO_PLIST") !== "") {
+    plugins.push("./plugins/withFirebasePerPlatform");
   }
   const androidAppId = env("ADMOB_ANDROID_APP_ID");
   const iosAppId = env("ADMOB_IOS_APP_ID");
@@ -31,16 +29,28 @@ function optionalPlugins(): PluginEntry[] {
   return plugins;
 }
 
+const appBackground = "#233830";
+
+// The template's permissions that nothing in the app or its SDKs uses; blocked, so that no
+// library's manifest merges them back in.
+const unusedAndroidPermissions = [
+  "android.permission.SYSTEM_ALERT_WINDOW",
+  "android.permission.VIBRATE",
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+];
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Qeli_Halvenar",
   slug: "qeli-halvenar",
   version: "1.2",
   orientation: "default",
-  backgroundColor: "#233830",
+  backgroundColor: appBackground,
   android: {
     package: "com.qelimirsk.halvenar",
     versionCode: 1004,
+    blockedPermissions: unusedAndroidPermissions,
     ...(env("GOOGLE_SERVICES_JSON") !== "" ? { googleServicesFile: env("GOOGLE_SERVICES_JSON") } : {}),
   },
   ios: {
@@ -55,5 +65,17 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   // The web build knows its packaged files without asking the server, which may answer a missing
   // one with a page of its own.
   extra: { packagedFiles: listPackagedFiles(projectRoot) },
-  plugins: ["expo-font", "expo-screen-orientation", "expo-tracking-transparency", "./plugins/withPackagedAssets", ...optionalPlugins()],
+  plugins: [
+    "expo-font",
+    "expo-screen-orientation",
+    "expo-tracking-transparency",
+    "expo-system-ui",
+    // Held by the app until the first page's fonts are there.
+    ["expo-splash-screen", { backgroundColor: appBackground }],
+    // Light status bar content over the dark toolbar, from launch on.
+    ["expo-status-bar", { style: "light" }],
+    "./plugins/withPackagedAssets",
+    "./plugins/withOutsideLinkQueries",
+    ...optionalPlugins(),
+  ],
 });
