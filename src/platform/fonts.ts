@@ -1,4 +1,5 @@
 import { FontDisplay, isLoaded, loadAsync } from "expo-font";
+import { Platform, type TextStyle } from "react-native";
 
 // A face's file as the bundler gives it: a module id, or a URI on the web.
 export type FontFile = number | string;
@@ -16,4 +17,18 @@ export function loadFontFace(family: string, file: FontFile, wait: FontWaitMode)
 
 export function isFontFaceLoaded(family: string): boolean {
   return isLoaded(family);
+}
+
+export type FaceWeight = TextStyle["fontWeight"];
+export type FaceStyle = "normal" | "italic";
+
+// The weight and style a text style gives a loaded face. Android's font manager looks a family
+// up in the slot of the style's weight (700 and up: bold) and italics, and expo-font puts a
+// face in its family's regular slot only, so there the face alone carries both. iOS matches
+// the family's faces by style and weight, so it gets them as they are.
+export function loadedFaceTextStyle<Weight extends FaceWeight>(
+  fontWeight: Weight,
+  fontStyle: FaceStyle,
+): { readonly fontWeight: Weight | "normal"; readonly fontStyle: FaceStyle } {
+  return Platform.OS === "android" ? { fontWeight: "normal", fontStyle: "normal" } : { fontWeight, fontStyle };
 }

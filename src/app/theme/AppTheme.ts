@@ -37,7 +37,8 @@ export interface BaseTextStyle {
 export interface AppTextStyle {
   readonly fontFamily: string;
   readonly fontSize: number;
-  readonly fontWeight: FontWeightName;
+  // "normal" where the face itself carries its weight (Android).
+  readonly fontWeight: FontWeightName | "normal";
   readonly fontStyle: FontStyleName;
   readonly color: string;
 }

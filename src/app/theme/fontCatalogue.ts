@@ -2,8 +2,9 @@
 import { Lato_700Bold } from "@expo-google-fonts/lato/700Bold";
 import { Roboto_300Light } from "@expo-google-fonts/roboto/300Light";
 
+import { loadedFaceTextStyle } from "../../platform/fonts";
 import { argbToCss } from "./argbToCss";
-import type { AppTextStyle, BaseTextStyle, FontWeightValue } from "./AppTheme";
+import type { AppTextStyle, BaseTextStyle, FontWeightName, FontWeightValue } from "./AppTheme";
 
 const weightNames: { readonly [weight in FontWeightValue]: string } = {
   100: "Thin",
@@ -36,12 +37,11 @@ export function catalogueFaceName(family: string, weight: FontWeightValue, itali
 }
 
 export function fontFromCatalogue(family: string, baseStyle: BaseTextStyle): AppTextStyle {
-  const fontWeight: AppTextStyle["fontWeight"] = `${baseStyle.fontWeight}`;
+  const fontWeight: FontWeightName = `${baseStyle.fontWeight}`;
   return {
     fontFamily: catalogueFaceName(family, baseStyle.fontWeight, baseStyle.fontStyle === "italic"),
     fontSize: baseStyle.fontSize,
-    fontWeight,
-    fontStyle: baseStyle.fontStyle,
+    ...loadedFaceTextStyle(fontWeight, baseStyle.fontStyle),
     color: argbToCss(baseStyle.color),
   };
 }
