@@ -10,6 +10,7 @@ import { AboutDefinition, WebActivityDefinition, type NavigationMode } from "./a
 import { AboutActivityEntry, WebActivityEntry } from "./activities/ActivityEntry";
 import { AppConfiguration, buildAppConfiguration } from "./AppConfiguration";
 import { AppFonts } from "./AppFonts";
+import { FirstPageFonts } from "./firstPageFonts";
 import { ActivityNavigator } from "./navigation/ActivityNavigator";
 import { errorReportingClient } from "../platform/errorReporting";
 import { launchExternalUrl } from "../platform/urlLauncher";
@@ -61,7 +62,10 @@ describe("RootApp", () => {
     ActivityNavigator.resetForTests();
   });
   afterEach(() => jest.restoreAllMocks());
-  afterEach(() => AppFonts.setInstanceForTests(null));
+  afterEach(() => {
+    AppFonts.setInstanceForTests(null);
+    FirstPageFonts.setInstanceForTests(null);
+  });
 
   it("draws the first page before any face has loaded", async () => {
     const load = jest.fn(() => new Promise<void>(() => {}));

@@ -3,6 +3,7 @@ import { registerRootComponent } from "expo";
 import { AnalyticsHelper } from "./AnalyticsHelper";
 import { buildAppConfiguration, type AppConfiguration } from "./AppConfiguration";
 import { AppHost, attachRoot } from "./appRoot";
+import { FirstPageFonts } from "./firstPageFonts";
 import { takeOverPrerenderedPage } from "./prerenderedPage";
 import { setErrorLogHook } from "./errorLogHook";
 import { configureErrorReporting, setErrorReportingScope } from "./errorReportingSetup";
@@ -18,6 +19,8 @@ import { stackTraceOf } from "../lib/stackTraceOf";
 export function main(): void {
   // The UI binding is made ready before any generated value is read.
   registerAppHost();
+  // Before the root view shows anything, while the splash screen is still up.
+  FirstPageFonts.instance.start();
   const config = buildAppConfiguration();
   runGuarded(config);
 }
@@ -71,5 +74,5 @@ export function startApp(config: AppConfiguration): void {
       log(String(error));
     },
   );
-  attachRoot(appRootElement(config));
+  FirstPageFonts.instance.whenReady(() => attachRoot(appRootElement(config)));
 }
