@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from "react";
-import { RefreshControl, ScrollView, StyleSheet } from "react-native";
+import { Platform, RefreshControl, ScrollView, StyleSheet } from "react-native";
 import { WebView as PlatformWebView } from "react-native-webview";
 import { isPackagedAssetUrl, packagedAssetUrl } from "./packagedAssets";
 import { WebViewHistory } from "./WebViewHistory";
-import type { WebViewController, WebViewProps } from "./webViewTypes";
+import type { PullToRefresh, WebViewController, WebViewProps } from "./webViewTypes";
 
 // Native: react-native-webview over the packaged files (Android assets, iOS bundle).
 
@@ -83,48 +83,60 @@ export function WebView(props: WebViewProps): ReactElement {
   useEffect(() => {
     latest.current.onCreated(page);
   }, [page]);
-  const { pullToRefresh } = props;
-  const subscribe = useCallback((listener: () => void) => pullToRefresh.subscribe(listener), [pullToRefresh]);
-  const refreshing = useSyncExternalStore(subscribe, () => pullToRefresh.isRefreshing());
 
   const shouldStart = (request: { readonly url: string }): boolean =>
     page.isRequested(request.url) ||
     isPackagedAssetUrl(request.url) ||
     latest.current.onNavigation(page, { url: request.url }) === "allow";
 
+  // iOS's web view takes the drag before any scroll view around it, so there the web view's own
+  // refresh control serves: it reloads the page and ends at once. Android's has none, so there a
+  // scroll view around it shows the page's indicator and reports the pull.
+  const ownRefresh = Platform.OS === "ios";
+  const view = (
+    <PlatformWebView
+      ref={attachView}
+      style={styles.fill}
+      // Headers go nowhere for file addresses; they only make the request a new source.
+      source={{ uri: source.uri, headers: { "X-Load-Serial": String(source.serial) } }}
+      // Every address reaches the navigation check; the view must not hand any to the OS itself.
+      originWhitelist={["*"]}
+      javaScriptEnabled
+      // Android keeps file:///android_asset readable without file system access.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      allowingReadAccessToURL={packagedAssetUrl("")}
+      // New windows load in this view, so they pass the navigation check too.
+      setSupportMultipleWindows={false}
+      pullToRefreshEnabled={ownRefresh}
+      nestedScrollEnabled
+      onScroll={ownRefresh ? undefined : (event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+      onShouldStartLoadWithRequest={shouldStart}
+      onLoadStart={(event) => page.started(event.nativeEvent.url)}
+      onLoadProgress={(event) => latest.current.onProgress(page, Math.round(event.nativeEvent.progress * 100))}
+      onLoadEnd={(event) => latest.current.onLoadFinished(page, event.nativeEvent.url)}
+      onError={(event) => {
+        // The page shows its own error page; the platform's error view stays hidden.
+        event.preventDefault();
+        const { url, code, description } = event.nativeEvent;
+        latest.current.onLoadError(page, url, code, description);
+      }}
+    />
+  );
+  return ownRefresh ? view : <RefreshingScrollView pullToRefresh={props.pullToRefresh} enabled={atTop}>{view}</RefreshingScrollView>;
+}
+
+function RefreshingScrollView(props: { readonly pullToRefresh: PullToRefresh; readonly enabled: boolean; readonly children: ReactElement }): ReactElement {
+  const { pullToRefresh } = props;
+  const subscribe = useCallback((listener: () => void) => pullToRefresh.subscribe(listener), [pullToRefresh]);
+  const refreshing = useSyncExternalStore(subscribe, () => pullToRefresh.isRefreshing());
   return (
     <ScrollView
       contentContainerStyle={styles.fill}
-      refreshControl={<RefreshControl refreshing={refreshing} enabled={atTop} onRefresh={() => pullToRefresh.pulled()} />}
+      refreshControl={<RefreshControl refreshing={refreshing} enabled={props.enabled} onRefresh={() => pullToRefresh.pulled()} />}
     >
-      <PlatformWebView
-        ref={attachView}
-        style={styles.fill}
-        // Headers go nowhere for file addresses; they only make the request a new source.
-        source={{ uri: source.uri, headers: { "X-Load-Serial": String(source.serial) } }}
-        // Every address reaches the navigation check; the view must not hand any to the OS itself.
-        originWhitelist={["*"]}
-        javaScriptEnabled
-        // Android keeps file:///android_asset readable without file system access.
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        allowingReadAccessToURL={packagedAssetUrl("")}
-        // New windows load in this view, so they pass the navigation check too.
-        setSupportMultipleWindows={false}
-        nestedScrollEnabled
-        onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
-        onShouldStartLoadWithRequest={shouldStart}
-        onLoadStart={(event) => page.started(event.nativeEvent.url)}
-        onLoadProgress={(event) => latest.current.onProgress(page, Math.round(event.nativeEvent.progress * 100))}
-        onLoadEnd={(event) => latest.current.onLoadFinished(page, event.nativeEvent.url)}
-        onError={(event) => {
-          // The page shows its own error page; the platform's error view stays hidden.
-          event.preventDefault();
-          const { url, code, description } = event.nativeEvent;
-          latest.current.onLoadError(page, url, code, description);
-        }}
-      />
+      {props.children}
     </ScrollView>
   );
 }
