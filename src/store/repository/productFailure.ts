@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from "@apollo/client";
+import { CombinedGraphQLErrors, ServerError } from "@apollo/client";
 
 export const exampleProductId = "gid://shopify/Product/7480237326580";
 const invalidIdMessage = "Variable $productId of type ID! was provided invalid value";
@@ -21,4 +21,10 @@ export function productFetchFailure(error: unknown): Error {
   }
   if (error instanceof Error && error.message.toUpperCase().includes("NO ADDRESS")) return productFailure(offlineTitle, null);
   return productFailure(genericTitle, null);
+}
+
+// The client refuses a successful answer that holds neither "data" nor "errors" (a body of `{}`)
+// as malformed; for the store that answer simply holds no data.
+export function isAnswerWithoutData(error: unknown): boolean {
+  return ServerError.is(error) && error.statusCode >= 200 && error.statusCode < 300;
 }
