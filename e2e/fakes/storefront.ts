@@ -29,7 +29,7 @@ type Answer = { readonly status: number; readonly body: string };
 let schema: GraphQLSchema | undefined;
 
 // The Storefront API's own schema, as its vendor publishes it.
-function storefrontSchema(): GraphQLSchema {
+export function storefrontSchema(): GraphQLSchema {
   if (schema === undefined) {
     const file = require.resolve("@shopify/hydrogen-react/storefront.schema.json");
     schema = buildClientSchema(JSON.parse(fs.readFileSync(file, "utf8")) as IntrospectionQuery);
