@@ -123,6 +123,18 @@ export class StorefrontFake implements FakeService {
     return this.rewriteAnswer === null ? json(200, answer) : { status: 200, body: this.rewriteAnswer(answer) };
   }
 
+  // Every product the shop answers, the product read and each recommended one, goes through
+  // `change` first; the answers are still the schema's.
+  changeProducts(change: (product: Record<string, unknown>) => Record<string, unknown> | null): void {
+    type Data = { product?: Record<string, unknown> | null; productRecommendations?: (Record<string, unknown> | null)[] | null };
+    this.rewriteAnswer = (answer) => {
+      const data = (answer.data ?? {}) as Data;
+      if (data.product !== undefined && data.product !== null) data.product = change(data.product);
+      if (Array.isArray(data.productRecommendations)) data.productRecommendations = data.productRecommendations.map((product) => product && change(product));
+      return JSON.stringify(answer);
+    };
+  }
+
   private refuse(problems: readonly string[]): Answer {
     this.documentErrors.push(...problems);
     return json(400, { errors: problems.map((message) => ({ message })) });
