@@ -3,7 +3,7 @@ import { StorefrontFake } from "./fakes/storefront";
 import { storefrontFixtures } from "./fakes/storefrontFixtures";
 import { pageOnScreen, visible } from "./harness/onScreen";
 import { launchNoticeSeen } from "./harness/pageScripts";
-import { closeBrowser, eventually, type AppSession, type FakeService } from "./harness/session";
+import { closeBrowser, eventually, launchBrowser, type AppSession, type FakeService } from "./harness/session";
 import { closeStoreApps, openStoreApp } from "./harness/storeApp";
 
 afterAll(async () => {
@@ -372,6 +372,27 @@ describe("the product page against what shops really answer", () => {
     for (const id of [merinoId, capId, glovesId]) await recommendedCard(app.page, id).waitFor();
     await add.click();
     await snackBar(app.page).waitFor();
+  });
+
+  it("gives up on a shop that never answers after 30 s: the add is reported, the page shows the general box", async () => {
+    // The page's clock runs as usual until the test jumps it forward.
+    const context = await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 } });
+    await context.clock.install();
+    shop = new StorefrontFake();
+    app = await openStoreApp(knownId, { context, fakes: [shop], initScripts: [launchNoticeSeen], fixedRandom: 0.05 });
+    const add = await pickRedSmall(app.page);
+    shop.silent = true;
+    await add.click();
+    await eventually(() => expect(productReads(shop)).toBe(2));
+    await context.clock.fastForward(31_000);
+    // The cart passes the repository's failure on.
+    await eventually(() => expect(reported(app, JSON.stringify({ title: "There was an error while trying to load product", message: null }))).toHaveLength(1));
+    expect(await snackBar(app.page).count()).toBe(0);
+
+    await recommendedCard(app.page, capId).click();
+    await eventually(() => expect(productReads(shop)).toBe(3));
+    await context.clock.fastForward(31_000);
+    await errorBox(app.page).getByText("There was an error while trying to load product", { exact: true }).waitFor();
   });
 
   it("says the device is offline when the page's own code cannot arrive, and once back, loads it and the icons' face", async () => {
