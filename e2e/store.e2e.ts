@@ -1,9 +1,9 @@
-import type { Locator, Page } from "playwright-core";
+import type { Locator, Page, Request, Route } from "playwright-core";
 import { StorefrontFake } from "./fakes/storefront";
 import { storefrontFixtures } from "./fakes/storefrontFixtures";
 import { pageOnScreen, visible } from "./harness/onScreen";
 import { launchNoticeSeen } from "./harness/pageScripts";
-import { closeBrowser, eventually, type AppSession } from "./harness/session";
+import { closeBrowser, eventually, launchBrowser, type AppSession, type FakeService } from "./harness/session";
 import { closeStoreApps, openStoreApp } from "./harness/storeApp";
 
 afterAll(async () => {
@@ -26,11 +26,14 @@ afterEach(async () => {
   await app.close();
 });
 
-// The first start of a run builds the test app for the product, which takes a while.
+// The first start of a run builds the test apps for the product, with the client's cache off and
+// on, which takes a while.
 beforeAll(async () => {
   shop = new StorefrontFake();
-  app = await openStoreApp(knownId, { fakes: [shop], initScripts: [launchNoticeSeen] });
-  await app.close();
+  for (const cacheEnabled of [false, true]) {
+    app = await openStoreApp(knownId, { fakes: [shop], initScripts: [launchNoticeSeen] }, cacheEnabled);
+    await app.close();
+  }
 }, 300_000);
 
 async function openKnownProduct(): Promise<void> {
@@ -92,6 +95,70 @@ function errorBox(page: Page): Locator {
 
 const snackBar = (page: Page): Locator => visible(page.getByText("Added to cart", { exact: true }));
 
+type Json = Record<string, unknown>;
+
+const nodesOf = (connection: unknown): Json[] => ((connection as { edges: { node: Json }[] }).edges ?? []).map((edge) => edge.node);
+
+function withStock(product: Json, quantity: number): Json {
+  for (const variant of nodesOf(product.variants)) variant.quantityAvailable = quantity;
+  return product;
+}
+
+function productReads(target: StorefrontFake): number {
+  return target.requests.filter((request) => request.operationName === "ReadProductById").length;
+}
+
+function reported(session: AppSession, message: string): unknown[] {
+  return session.sentry.events.filter((event) => event.exception?.values?.[0]?.value === message);
+}
+
+async function pickRedSmall(page: Page): Promise<Locator> {
+  await heading(page, knownTitle).waitFor();
+  await button(page, "Red").click();
+  await button(page, "S").click();
+  const add = button(page, "ADD TO CART");
+  await eventually(async () => expect(await add.isEnabled()).toBe(true));
+  return add;
+}
+
+// The device drops off the network the moment the product page's code is asked for, so neither
+// that code nor the font files on their way arrive; `reconnect` brings it back.
+class DropAtFirstOpen implements FakeService {
+  readonly pattern = /^http:\/\/127\.0\.0\.1:\d+\/.*(\/ProductPage-[^/]*\.js|\.ttf)$/;
+  private state: "waiting" | "offline" | "online" = "waiting";
+  private dropped: () => void = () => {};
+  private readonly whenDropped = new Promise<void>((resolve) => (this.dropped = resolve));
+
+  constructor(private readonly target: StorefrontFake) {}
+
+  async handle(route: Route, request: Request): Promise<void> {
+    if (this.state === "waiting" && request.url().includes("/ProductPage-")) {
+      this.state = "offline";
+      await this.target.setOffline(true, request.frame().page().context());
+      this.dropped();
+    }
+    if (this.state === "waiting") await this.whenDropped;
+    if (this.state === "offline") return route.abort("internetdisconnected");
+    return route.continue();
+  }
+
+  async reconnect(session: AppSession): Promise<void> {
+    this.state = "online";
+    await this.target.setOffline(false, session.context);
+  }
+}
+
+// The states of the page's Material Icons faces, as the browser has them.
+function materialFaceStates(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const states: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/["']/g, "") === "material") states.push(face.status);
+    });
+    return states;
+  });
+}
+
 describe("the product page", () => {
   it("follows the picks: a colour alone asks for the size, the size names the variant", async () => {
     await openKnownProduct();
@@ -150,14 +217,17 @@ describe("the product page", () => {
     expect(shop.requests.filter((request) => request.operationName === "ReadProductById" && request.variables.productId === merinoId)).toHaveLength(5);
   });
 
-  it("shows the error box while the shop has no such product, and Try again loads it", async () => {
+  it.each([
+    ["no such product", JSON.stringify({ data: { product: null } })],
+    ["an answer without data", "{}"],
+  ])("shows the error box while the shop answers %s, and Try again loads it", async (_case, body) => {
     shop = new StorefrontFake();
-    shop.rewriteAnswer = (answer) => JSON.stringify("product" in ((answer.data ?? {}) as object) ? { data: { product: null } } : answer);
+    shop.rewriteAnswer = (answer) => ("product" in ((answer.data ?? {}) as object) ? body : JSON.stringify(answer));
     app = await openStoreApp(knownId, { fakes: [shop], initScripts: [launchNoticeSeen] });
     const box = errorBox(app.page);
     await box.getByText("The product not found", { exact: true }).waitFor();
     expect(await box.getByText("Example: gid://shopify/Product/7480237326580").count()).toBe(0);
-    await app.screenshot("store-error-box");
+    if (body !== "{}") await app.screenshot("store-error-box");
     shop.rewriteAnswer = null;
     await box.getByRole("button", { name: "Try again" }).click();
     await heading(app.page, knownTitle).waitFor();
@@ -246,5 +316,100 @@ describe("the product page", () => {
     await heading(app.page, knownTitle).waitFor();
     await eventually(async () => expect(await isSelected(button(app.page, "Blue"))).toBe(false));
     expect(await stockLabel(app.page)).toBe("Select product option");
+  });
+});
+
+describe("the product page against what shops really answer", () => {
+  it("asks the shop again on Try again and at each add, although the client keeps a cache", async () => {
+    shop = new StorefrontFake();
+    shop.changeProducts(() => null);
+    app = await openStoreApp(knownId, { fakes: [shop], initScripts: [launchNoticeSeen], fixedRandom: 0.05 }, true);
+    await errorBox(app.page).getByText("The product not found", { exact: true }).waitFor();
+    let stock = 2;
+    shop.changeProducts((product) => withStock(product, stock));
+    await errorBox(app.page).getByRole("button", { name: "Try again" }).click();
+    const add = await pickRedSmall(app.page);
+    await add.click();
+    await snackBar(app.page).waitFor();
+    await snackBar(app.page).waitFor({ state: "hidden" });
+
+    // The stock dropped since: the add sees it.
+    stock = 1;
+    await add.click();
+    await eventually(() => expect(reported(app, "The desired quantity 2 is not available. Max is 1")).toHaveLength(1));
+    expect(await snackBar(app.page).count()).toBe(0);
+    expect(productReads(shop)).toBe(4);
+  });
+
+  it("shows no snack bar for an add that changed nothing, after one that added", async () => {
+    await openKnownProduct();
+    const add = await pickRedSmall(app.page);
+    await add.click();
+    await snackBar(app.page).waitFor();
+    await snackBar(app.page).waitFor({ state: "hidden" });
+    // The shop no longer has that variant.
+    shop.changeProducts((product) => {
+      for (const variant of nodesOf(product.variants)) variant.id = `${String(variant.id)}0`;
+      return product;
+    });
+    const reads = productReads(shop);
+    await add.click();
+    await eventually(() => expect(productReads(shop)).toBe(reads + 1));
+    await app.page.waitForTimeout(1000);
+    expect(await snackBar(app.page).count()).toBe(0);
+  });
+
+  it("shows and adds a product without images whose shop leaves out what the schema lets it", async () => {
+    shop = new StorefrontFake();
+    shop.changeProducts((product) => {
+      product.images = { edges: [] };
+      for (const media of nodesOf(product.media)) Object.assign(media, { alt: null, previewImage: null });
+      for (const variant of nodesOf(product.variants)) Object.assign(variant, { image: null, unitPriceMeasurement: null, sku: null, weight: null });
+      return product;
+    });
+    app = await openStoreApp(knownId, { fakes: [shop], initScripts: [launchNoticeSeen] });
+    const add = await pickRedSmall(app.page);
+    for (const id of [merinoId, capId, glovesId]) await recommendedCard(app.page, id).waitFor();
+    await add.click();
+    await snackBar(app.page).waitFor();
+  });
+
+  it("gives up on a shop that never answers after 30 s: the add is reported, the page shows the general box", async () => {
+    // The page's clock runs as usual until the test jumps it forward.
+    const context = await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 } });
+    await context.clock.install();
+    shop = new StorefrontFake();
+    app = await openStoreApp(knownId, { context, fakes: [shop], initScripts: [launchNoticeSeen], fixedRandom: 0.05 });
+    const add = await pickRedSmall(app.page);
+    shop.silent = true;
+    await add.click();
+    await eventually(() => expect(productReads(shop)).toBe(2));
+    await context.clock.fastForward(31_000);
+    // The cart passes the repository's failure on.
+    await eventually(() => expect(reported(app, JSON.stringify({ title: "There was an error while trying to load product", message: null }))).toHaveLength(1));
+    expect(await snackBar(app.page).count()).toBe(0);
+
+    await recommendedCard(app.page, capId).click();
+    await eventually(() => expect(productReads(shop)).toBe(3));
+    await context.clock.fastForward(31_000);
+    await errorBox(app.page).getByText("There was an error while trying to load product", { exact: true }).waitFor();
+  });
+
+  it("says the device is offline when the page's own code cannot arrive, and once back, loads it and the icons' face", async () => {
+    shop = new StorefrontFake();
+    const network = new DropAtFirstOpen(shop);
+    app = await openStoreApp(knownId, { fakes: [shop, network], initScripts: [launchNoticeSeen], fixedRandom: 0.05 });
+    await errorBox(app.page).getByText("Network error. Failed to load product. Is the device online?", { exact: true }).waitFor();
+    // The icon faces failed to arrive as well (reported once).
+    await eventually(() => expect(app.sentry.events.filter((event) => event.exception !== undefined)).toHaveLength(1), 20000);
+    expect(await materialFaceStates(app.page)).not.toContain("loaded");
+
+    await network.reconnect(app);
+    await errorBox(app.page).getByRole("button", { name: "Try again" }).click();
+    await heading(app.page, knownTitle).waitFor();
+    // The next glyph drawn asks for the face again; the back arrow shows with it.
+    await eventually(async () => expect(await materialFaceStates(app.page)).toContain("loaded"), 20000);
+    const back = onTop(app.page).getByRole("button", { name: "Back", exact: true });
+    expect(await textOf(back)).not.toBe("");
   });
 });

@@ -104,6 +104,40 @@ describe("product images", () => {
   });
 });
 
+describe("the images' labels", () => {
+  it("name each image by the shop's alternative text, and one without any by the product's title", async () => {
+    const shop = new StorefrontFake();
+    shop.changeProducts((product) => {
+      const [, second] = (product.images as { edges: { node: Record<string, unknown> }[] }).edges;
+      if (second !== undefined) second.node.altText = null;
+      return product;
+    });
+    const app = await openStoreApp(productId, { fakes: [shop, new ImageCdnFake()], initScripts: [launchNoticeSeen] });
+    try {
+      const { page } = app;
+      await carousel(page).waitFor();
+      // Pages of the carousel off the screen count as well.
+      const labels = (testId: string): Promise<(string | null)[]> => {
+        const control = page.getByTestId(testId);
+        return Promise.all([control.getAttribute("aria-label"), control.locator("img").getAttribute("alt")]);
+      };
+      expect(await labels("carousel-image-0")).toEqual(["Red / S", "Red / S"]);
+      expect(await labels("carousel-image-1")).toEqual(["Trail Runner Jacket", "Trail Runner Jacket"]);
+      expect(await labels("thumbnail-1")).toEqual(["Trail Runner Jacket", "Trail Runner Jacket"]);
+      expect(await labels("thumbnail-3")).toEqual(["Blue / M", "Blue / M"]);
+      const card = visible(page.getByTestId(`recommended-${storefrontFixtures.recommendedIds[0]}`));
+      await card.scrollIntoViewIfNeeded();
+      expect(await card.locator("img").getAttribute("alt")).toBe("Merino Base Layer");
+
+      await visible(page.getByTestId("carousel-image-0")).click();
+      await gallery(page).waitFor();
+      expect(await gallery(page).getByTestId("gallery-image-1").locator("img").getAttribute("alt")).toBe("Trail Runner Jacket");
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe("a product with 50 images and 50 variants", () => {
   const manyId = storefrontFixtures.manyImagesProductId;
 

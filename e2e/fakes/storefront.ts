@@ -29,7 +29,7 @@ type Answer = { readonly status: number; readonly body: string };
 let schema: GraphQLSchema | undefined;
 
 // The Storefront API's own schema, as its vendor publishes it.
-function storefrontSchema(): GraphQLSchema {
+export function storefrontSchema(): GraphQLSchema {
   if (schema === undefined) {
     const file = require.resolve("@shopify/hydrogen-react/storefront.schema.json");
     schema = buildClientSchema(JSON.parse(fs.readFileSync(file, "utf8")) as IntrospectionQuery);
@@ -88,6 +88,9 @@ export class StorefrontFake implements FakeService {
   failTransport = false;
   // Turns the executed answer into the body that is sent instead.
   rewriteAnswer: ((answer: Json) => string) | null = null;
+  // The browser's requests reach the shop, which never answers them.
+  silent = false;
+  private readonly unanswered: Route[] = [];
   private offline = false;
 
   // The shop cannot be reached while offline. Given the browser's context, takes the browser
@@ -97,12 +100,18 @@ export class StorefrontFake implements FakeService {
     await context?.setOffline(offline);
   }
 
-  // The shop's answer to one request it received; null when the transport fails instead.
-  answer(body: unknown, accessToken: string | null): Answer | null {
+  // Records one request the shop received.
+  private receive(body: unknown, accessToken: string | null): StorefrontRequest & { readonly request: Json } {
     const request = (typeof body === "object" && body !== null ? body : {}) as Json;
     const variables = (typeof request.variables === "object" && request.variables !== null ? request.variables : {}) as Json;
     const operationName = typeof request.operationName === "string" ? request.operationName : null;
     this.requests.push({ operationName, variables, accessToken });
+    return { operationName, variables, accessToken, request };
+  }
+
+  // The shop's answer to one request it received; null when the transport fails instead.
+  answer(body: unknown, accessToken: string | null): Answer | null {
+    const { operationName, variables, request } = this.receive(body, accessToken);
     if (this.failTransport) return null;
     if (accessToken !== storefrontFixtures.accessToken) return json(401, { errors: "[API] Invalid API key or access token (unrecognized login or wrong password)" });
     let document: DocumentNode;
@@ -123,6 +132,18 @@ export class StorefrontFake implements FakeService {
     return this.rewriteAnswer === null ? json(200, answer) : { status: 200, body: this.rewriteAnswer(answer) };
   }
 
+  // Every product the shop answers, the product read and each recommended one, goes through
+  // `change` first; the answers are still the schema's.
+  changeProducts(change: (product: Record<string, unknown>) => Record<string, unknown> | null): void {
+    type Data = { product?: Record<string, unknown> | null; productRecommendations?: (Record<string, unknown> | null)[] | null };
+    this.rewriteAnswer = (answer) => {
+      const data = (answer.data ?? {}) as Data;
+      if (data.product !== undefined && data.product !== null) data.product = change(data.product);
+      if (Array.isArray(data.productRecommendations)) data.productRecommendations = data.productRecommendations.map((product) => product && change(product));
+      return JSON.stringify(answer);
+    };
+  }
+
   private refuse(problems: readonly string[]): Answer {
     this.documentErrors.push(...problems);
     return json(400, { errors: problems.map((message) => ({ message })) });
@@ -132,7 +153,13 @@ export class StorefrontFake implements FakeService {
   async handle(route: Route, request: Request): Promise<void> {
     if (this.offline) return route.abort("internetdisconnected");
     if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: corsHeaders });
-    const answer = this.answer(request.postDataJSON(), request.headers()["x-shopify-storefront-access-token"] ?? null);
+    const accessToken = request.headers()["x-shopify-storefront-access-token"] ?? null;
+    if (this.silent) {
+      this.receive(request.postDataJSON(), accessToken);
+      this.unanswered.push(route);
+      return;
+    }
+    const answer = this.answer(request.postDataJSON(), accessToken);
     if (answer === null) return route.abort("connectionaborted");
     await route.fulfill({ status: answer.status, headers: corsHeaders, contentType: "application/json", body: answer.body });
   }

@@ -16,12 +16,14 @@ const { startStaticServer } = require("../../scripts/staticServer");
 const testShop = {
   shopDomain: storefrontFixtures.shopDomain,
   storefrontAccessToken: storefrontFixtures.accessToken,
-  cacheEnabled: false,
 } as const;
 
+// A store build: the product page it starts on, and whether its client may answer from its cache.
+type StoreBuild = { readonly productId: string; readonly cacheEnabled: boolean };
+
 // The settings of a test build that starts on the product page of `productId` in the fake shop.
-export function storeBuildSettings(productId: string): Readonly<Record<string, string>> {
-  return { ...testBuild, EXPO_PUBLIC_TEST_STORE: JSON.stringify({ ...testShop, productId }) };
+export function storeBuildSettings(productId: string, cacheEnabled = false): Readonly<Record<string, string>> {
+  return { ...testBuild, EXPO_PUBLIC_TEST_STORE: JSON.stringify({ ...testShop, cacheEnabled, productId }) };
 }
 
 // One build per product id, shared by every test file of a run: the first worker to need it builds
@@ -32,14 +34,14 @@ function runDir(): string {
   return path.join(repoRoot, "dist-e2e", reuseBuild ? "store-reuse" : `store-${path.basename(stateFile, ".json")}`);
 }
 
-function buildDirOf(productId: string): string {
-  return path.join(runDir(), Buffer.from(productId).toString("base64url"));
+function buildDirOf(build: StoreBuild): string {
+  return path.join(runDir(), `${Buffer.from(build.productId).toString("base64url")}${build.cacheEnabled ? "-cached" : ""}`);
 }
 
 const buildWaitMs = 300_000;
 
-async function ensureBuild(productId: string): Promise<string> {
-  const dir = buildDirOf(productId);
+async function ensureBuild(build: StoreBuild): Promise<string> {
+  const dir = buildDirOf(build);
   const done = path.join(dir, "index.html");
   if (fs.existsSync(done)) return dir;
   fs.mkdirSync(runDir(), { recursive: true });
@@ -53,7 +55,7 @@ async function ensureBuild(productId: string): Promise<string> {
   if (builder) {
     try {
       const partial = `${dir}.partial-${process.pid}`;
-      exportWeb(partial, storeBuildSettings(productId));
+      exportWeb(partial, storeBuildSettings(build.productId, build.cacheEnabled));
       fs.renameSync(partial, dir);
     } finally {
       fs.rmSync(lock, { recursive: true, force: true });
@@ -62,8 +64,8 @@ async function ensureBuild(productId: string): Promise<string> {
   }
   const started = Date.now();
   while (!fs.existsSync(done)) {
-    if (!fs.existsSync(lock)) throw new Error(`The store build for ${productId} failed in another worker`);
-    if (Date.now() - started > buildWaitMs) throw new Error(`The store build for ${productId} did not appear`);
+    if (!fs.existsSync(lock)) throw new Error(`The store build for ${build.productId} failed in another worker`);
+    if (Date.now() - started > buildWaitMs) throw new Error(`The store build for ${build.productId} did not appear`);
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
   return dir;
@@ -71,11 +73,12 @@ async function ensureBuild(productId: string): Promise<string> {
 
 const servers = new Map<string, Promise<Server>>();
 
-async function storeUrl(productId: string): Promise<string> {
-  let server = servers.get(productId);
+async function storeUrl(build: StoreBuild): Promise<string> {
+  const key = buildDirOf(build);
+  let server = servers.get(key);
   if (server === undefined) {
-    server = ensureBuild(productId).then((dir) => startStaticServer(dir, 0) as Promise<Server>);
-    servers.set(productId, server);
+    server = ensureBuild(build).then((dir) => startStaticServer(dir, 0) as Promise<Server>);
+    servers.set(key, server);
   }
   const { port } = (await server).address() as AddressInfo;
   return `http://127.0.0.1:${port}`;
@@ -83,9 +86,10 @@ async function storeUrl(productId: string): Promise<string> {
 
 // The app of a test build that starts on the product page of `productId` in the fake shop, over
 // the dashboard. Pass the Storefront fake (and any other) in the options. The first call for a
-// product id builds the app, which takes a while: call it from a hook or test with a long timeout.
-export async function openStoreApp(productId: string, options: OpenOptions = {}): Promise<AppSession> {
-  return openApp({ ...options, url: await storeUrl(productId) });
+// product id (and cache setting) builds the app, which takes a while: call it from a hook or test
+// with a long timeout. The client answers from its cache only when `cacheEnabled`.
+export async function openStoreApp(productId: string, options: OpenOptions = {}, cacheEnabled = false): Promise<AppSession> {
+  return openApp({ ...options, url: await storeUrl({ productId, cacheEnabled }) });
 }
 
 // For afterAll: stops this worker's servers; the builds go with the run unless reused.

@@ -59,6 +59,23 @@ describe("AppFonts", () => {
     expect(loader.pending).toHaveLength(faces.length);
   });
 
+  it("loads a failed face again when a view needs it, and only that one", async () => {
+    const loader = controlledLoader();
+    const fonts = new AppFonts(loader);
+    fonts.retry("material");
+    expect(loader.pending).toEqual([]);
+    fonts.load(faces).catch(() => undefined);
+    loader.pending[0].resolve();
+    loader.pending[1].reject(new Error("offline"));
+    loader.pending[2].resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const family of ["Lato_700Bold", "material", "material"]) fonts.retry(family);
+    expect(loader.pending.slice(3).map((p) => p.face.family)).toEqual(["material"]);
+    loader.pending[3].resolve();
+    await Promise.resolve();
+    expect(fonts.isLoaded("material")).toBe(true);
+  });
+
   it("counts a face the platform already has as loaded", () => {
     const fonts = new AppFonts({ load: async () => undefined, isLoaded: (family) => family === "material" });
     expect(fonts.isLoaded("material")).toBe(true);

@@ -16,6 +16,7 @@ export class AppFonts {
   private static current: AppFonts | null = null;
   private readonly loadedFaces = new ObservableState<ReadonlySet<string>>(new Set());
   private started: Promise<void> | null = null;
+  private readonly failedFaces = new Map<string, FontFace>();
 
   constructor(private readonly loader: FontFaceLoader = platformLoader) {}
 
@@ -39,8 +40,27 @@ export class AppFonts {
   // Starts every face at once. The one promise fails with the first face that fails, so a
   // failure is reported once however many faces fail; later calls answer the same promise.
   load(faces: readonly FontFace[]): Promise<void> {
-    this.started ??= Promise.all(faces.map((face) => this.loader.load(face).then(() => this.markLoaded(face.family)))).then(() => undefined);
+    this.started ??= Promise.all(faces.map((face) => this.loadFace(face))).then(() => undefined);
     return this.started;
+  }
+
+  // A view needs the face: one whose load failed is loaded again. That failure was reported
+  // already, so a new one is not.
+  retry(family: string): void {
+    const face = this.failedFaces.get(family);
+    if (face === undefined) return;
+    this.failedFaces.delete(family);
+    this.loadFace(face).catch(() => undefined);
+  }
+
+  private loadFace(face: FontFace): Promise<void> {
+    return this.loader.load(face).then(
+      () => this.markLoaded(face.family),
+      (error: unknown) => {
+        this.failedFaces.set(face.family, face);
+        throw error;
+      },
+    );
   }
 
   private markLoaded(family: string): void {

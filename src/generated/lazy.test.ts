@@ -18,6 +18,17 @@ describe("lazy", () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
+  it("tries again on the next read when making the value failed", () => {
+    const create = jest.fn().mockImplementationOnce(() => {
+      throw new Error("not there yet");
+    });
+    create.mockReturnValue({ made: true });
+    const value = lazy(create);
+    expect(() => value()).toThrow("not there yet");
+    expect(value()).toEqual({ made: true });
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
   it("makes the value again after a reset", () => {
     const value = lazy(() => ({}));
     const first = value();

@@ -1,10 +1,11 @@
-import { FontDisplay, isLoaded, loadAsync } from "expo-font";
+import { FontDisplay, isLoaded, loadAsync, unloadAsync } from "expo-font";
 import { isFontFaceLoaded, loadFontFace } from "./fonts";
 
 jest.mock("expo-font", () => ({
   ...jest.requireActual<typeof import("expo-font")>("expo-font"),
   loadAsync: jest.fn(async () => undefined),
   isLoaded: jest.fn(() => false),
+  unloadAsync: jest.fn(async () => undefined),
 }));
 
 describe("fonts", () => {
@@ -16,9 +17,10 @@ describe("fonts", () => {
     expect(loadAsync).toHaveBeenLastCalledWith("Lato_700Bold", { uri: 7, display });
   });
 
-  it("fails as the font loader fails", async () => {
+  it("fails as the font loader fails, and takes the failed face out so the next load starts afresh", async () => {
     jest.mocked(loadAsync).mockRejectedValueOnce(new Error("File not found"));
     await expect(loadFontFace("material", 3, "block")).rejects.toThrow("File not found");
+    expect(unloadAsync).toHaveBeenCalledWith("material", { display: FontDisplay.BLOCK });
   });
 
   it("asks the font loader whether a face is there", () => {

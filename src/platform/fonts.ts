@@ -1,4 +1,4 @@
-import { FontDisplay, isLoaded, loadAsync } from "expo-font";
+import { FontDisplay, isLoaded, loadAsync, unloadAsync } from "expo-font";
 import { Platform, type TextStyle } from "react-native";
 
 // A face's file as the bundler gives it: a module id, or a URI on the web.
@@ -10,9 +10,17 @@ export type FontWaitMode = "swap" | "block";
 
 const displays: { readonly [mode in FontWaitMode]: FontDisplay } = { swap: FontDisplay.SWAP, block: FontDisplay.BLOCK };
 
-// Registers one face under its family name; fails when its file cannot be loaded.
-export function loadFontFace(family: string, file: FontFile, wait: FontWaitMode): Promise<void> {
-  return loadAsync(family, { uri: file, display: displays[wait] });
+// Registers one face under its family name; fails when its file cannot be loaded. A failed face
+// is taken out again (in the browser its rule would stay, counted as loaded and never fetched
+// again), so a later load starts afresh.
+export async function loadFontFace(family: string, file: FontFile, wait: FontWaitMode): Promise<void> {
+  const display = displays[wait];
+  try {
+    await loadAsync(family, { uri: file, display });
+  } catch (error) {
+    await unloadAsync(family, { display }).catch(() => undefined);
+    throw error;
+  }
 }
 
 export function isFontFaceLoaded(family: string): boolean {

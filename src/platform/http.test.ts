@@ -1,4 +1,4 @@
-import { boundedHttpClient, requestTimeoutMs, RequestTimeoutError, type Fetch, type StartTimer } from "./http";
+import { boundedFetch, boundedHttpClient, requestTimeoutMs, RequestTimeoutError, type Fetch, type StartTimer } from "./http";
 
 // A one-shot timer that runs only when the test says its time has come.
 class FakeTimer {
@@ -80,5 +80,56 @@ describe("boundedHttpClient", () => {
     expect(error).toBeInstanceOf(RequestTimeoutError);
     expect(String(error)).toBe("TimeoutError: No answer within 30 s from https://ads.example/v3/ping/");
     expect(signals[0].aborted).toBe(true);
+  });
+});
+
+describe("boundedFetch", () => {
+  const endpoint = "https://shop.test/api/2022-01/graphql.json";
+
+  function fetchOver(answer: () => Promise<Response>): typeof fetch {
+    return boundedFetch(
+      async (_input, init) => {
+        if (init?.signal) signals.push(init.signal);
+        return answer();
+      },
+      timer.start,
+    );
+  }
+
+  // A body whose stream stays open until the request is aborted.
+  const endlessBody = async (): Promise<Response> =>
+    new Response(new ReadableStream({ start: (controller) => signals[0].addEventListener("abort", () => controller.error(signals[0].reason)) }));
+
+  it("answers the whole response within the bound and stops its timer", async () => {
+    const response = await fetchOver(async () => new Response('{"data":{}}', { status: 200 }))(endpoint, { method: "POST" });
+    await expect(response.text()).resolves.toBe('{"data":{}}');
+    expect(timer.delays).toEqual([requestTimeoutMs]);
+    expect(timer.pending).toBe(false);
+  });
+
+  it.each([
+    ["a shop that never answers", never<Response>],
+    ["a body that never ends", endlessBody],
+  ])("fails %s after 30 seconds as a time-out and aborts the request", async (_case, answer) => {
+    const outcome = fetchOver(answer)(endpoint).then(
+      () => "answered",
+      (error: unknown) => error,
+    );
+    await settle();
+    timer.runOut();
+    const error = await outcome;
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(String(error)).toBe("TimeoutError: No answer within 30 s from https://shop.test/api/2022-01/graphql.json");
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it("is still cancelled by the caller's own signal", async () => {
+    const caller = new AbortController();
+    const cancellable = () => new Promise<Response>((_resolve, reject) => signals[0].addEventListener("abort", () => reject(signals[0].reason)));
+    const outcome = fetchOver(cancellable)(endpoint, { signal: caller.signal }).catch((error: unknown) => error);
+    await settle();
+    caller.abort();
+    expect(await outcome).toMatchObject({ name: "AbortError" });
+    expect(timer.pending).toBe(false);
   });
 });

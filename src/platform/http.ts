@@ -53,30 +53,71 @@ export function offlineMarkingFetch(fetchImpl: typeof fetch, reportsOffline: () 
   };
 }
 
-export const transportFetch: typeof fetch = offlineMarkingFetch((input, init) => fetch(input, init), deviceReportsOffline);
-
 const startSystemTimer: StartTimer = (delayMs, onDue) => {
   const id = setTimeout(onDue, delayMs);
   return () => clearTimeout(id);
 };
 
+// One exchange under the bound: when it runs out first, the exchange fails with a time-out and
+// its request is aborted. The caller's own signal still cancels it.
+function withinBound<T>(
+  url: string,
+  bound: { readonly startTimer: StartTimer; readonly timeoutMs: number },
+  exchange: (signal: AbortSignal) => Promise<T>,
+  callerSignal?: AbortSignal | null,
+): Promise<T> {
+  const abort = new AbortController();
+  const cancelByCaller = (): void => abort.abort(callerSignal?.reason);
+  if (callerSignal?.aborted === true) cancelByCaller();
+  callerSignal?.addEventListener("abort", cancelByCaller);
+  return new Promise<T>((resolve, reject) => {
+    const cancelTimer = bound.startTimer(bound.timeoutMs, () => {
+      reject(new RequestTimeoutError(url, bound.timeoutMs));
+      abort.abort();
+    });
+    exchange(abort.signal)
+      .then(resolve, reject)
+      .finally(() => {
+        cancelTimer();
+        callerSignal?.removeEventListener("abort", cancelByCaller);
+      });
+  });
+}
+
 // The bound covers the whole exchange, the body included; the request is aborted when it runs out.
 export function boundedHttpClient(fetchAnswer: Fetch, startTimer: StartTimer, timeoutMs = requestTimeoutMs): HttpClient {
   return {
     get(url) {
-      const abort = new AbortController();
-      return new Promise<HttpResponse>((resolve, reject) => {
-        const cancelTimer = startTimer(timeoutMs, () => {
-          reject(new RequestTimeoutError(url, timeoutMs));
-          abort.abort();
-        });
-        fetchAnswer(url, { signal: abort.signal })
-          .then(async (response) => ({ status: response.status, body: await response.text() }))
-          .then(resolve, reject)
-          .finally(cancelTimer);
+      return withinBound(url, { startTimer, timeoutMs }, async (signal) => {
+        const response = await fetchAnswer(url, { signal });
+        return { status: response.status, body: await response.text() };
       });
     },
   };
 }
 
+const urlOf = (input: RequestInfo | URL): string => (typeof input === "object" && "url" in input ? input.url : String(input));
+
+// A fetch under the same bound: the answer comes once its body is all there, so a body that
+// never ends times out as well.
+export function boundedFetch(fetchImpl: typeof fetch, startTimer: StartTimer = startSystemTimer, timeoutMs = requestTimeoutMs): typeof fetch {
+  return (input, init) =>
+    withinBound(
+      urlOf(input),
+      { startTimer, timeoutMs },
+      async (signal) => {
+        const response = await fetchImpl(input, { ...init, signal });
+        await response.clone().text();
+        return response;
+      },
+      init?.signal,
+    );
+}
+
 export const fetchHttpClient: HttpClient = boundedHttpClient(systemFetch, startSystemTimer);
+
+// The Storefront's transport: bounded like every request, a failure while offline marked as one.
+export const transportFetch: typeof fetch = offlineMarkingFetch(
+  boundedFetch((input, init) => fetch(input, init)),
+  deviceReportsOffline,
+);

@@ -18,6 +18,8 @@ export function NetworkImage(props: {
   readonly onLoad?: (size: ImageSize) => void;
   readonly onError?: () => void;
   readonly testID?: string;
+  // What a screen reader says for the image.
+  readonly label?: string;
 }): ReactElement {
   const { onLoad, onError } = props;
   return (
@@ -28,6 +30,8 @@ export function NetworkImage(props: {
       recyclingKey={props.url}
       style={props.style}
       testID={props.testID}
+      accessible={props.label !== undefined}
+      accessibilityLabel={props.label}
       onLoad={(event) => onLoad?.({ width: event.source.width, height: event.source.height })}
       onError={() => onError?.()}
     />

@@ -1,6 +1,6 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { createContext, useContext, type ComponentProps, type ComponentType, type ReactElement } from "react";
+import { createContext, useContext, useEffect, type ComponentProps, type ComponentType, type ReactElement } from "react";
 import { View, type ColorValue } from "react-native";
 import { AppFonts, type FontFace } from "../../app/AppFonts";
 import type { IconDescriptor } from "../../app/icons/IconDescriptor";
@@ -32,9 +32,14 @@ export function iconColour(style: IconStyle): string {
   return argbToCss(withOpacity(style.color, ((style.color >>> 24) / 255) * style.opacity));
 }
 
+// A glyph drawn while its face failed to load asks for the face again.
 function useFaceLoaded(family: string): boolean {
   const fonts = AppFonts.instance;
-  return useObservedState(fonts.loaded).has(family) || fonts.isLoaded(family);
+  const loaded = useObservedState(fonts.loaded).has(family) || fonts.isLoaded(family);
+  useEffect(() => {
+    if (!loaded) fonts.retry(family);
+  }, [fonts, family, loaded]);
+  return loaded;
 }
 
 // Until its face arrives (or for good, when it fails) a glyph keeps its place empty.

@@ -85,7 +85,7 @@ describe("Cart.add", () => {
     const cart = new Cart(() => shop(() => withQuantity(5)));
     const listener = jest.fn();
     cart.subscribe(listener);
-    await cart.add(productId, variant(1));
+    await expect(cart.add(productId, variant(1))).resolves.toBe(false);
     expect(cart.lines).toEqual([]);
     expect(listener).toHaveBeenCalledTimes(1);
   });
@@ -95,24 +95,36 @@ describe("Cart.add", () => {
     const cart = new Cart(() => fetcher);
     await cart.add(productId, variant(42001));
     await cart.add(productId, variant(42001));
-    expect(fetcher.fetchProducts.mock.calls).toEqual([[[productId]], [[productId]]]);
+    expect(fetcher.fetchProducts.mock.calls).toEqual([
+      [[productId], "fresh"],
+      [[productId], "fresh"],
+    ]);
   });
 
-  const noImage = (): ShopProduct => {
+  // The known product as the shop answers it, changed by `change`.
+  const changed = (change: (json: ReturnType<typeof productJson>) => void) => (): ShopProduct => {
     const json = productJson();
-    json.images = { edges: [] };
+    change(json);
     return ShopProduct.fromJson(json);
   };
-  const noCurrency = (): ShopProduct => {
-    const json = productJson();
-    for (const node of variantNodes(json)) node.priceV2 = { amount: "49.90", currencyCode: null };
-    return ShopProduct.fromJson(json);
-  };
+  const noAmount = changed((json) => {
+    for (const node of variantNodes(json)) node.priceV2 = { amount: null, currencyCode: "EUR" };
+  });
+
+  it("adds a variant of a product without images or title: a line keeps only the variant's id and price", async () => {
+    const bare = changed((json) => {
+      json.images = { edges: [] };
+      json.title = null;
+      for (const node of variantNodes(json)) node.image = null;
+    });
+    const cart = new Cart(() => shop(bare));
+    await expect(cart.add(productId, variant(42001))).resolves.toBe(true);
+    expect(quantities(cart)).toEqual([[variant(42001), 1, 5]]);
+  });
 
   it.each<[string, () => ShopProduct | Error | "empty" | "no repository", string]>([
     ["the fetch fails", () => new Error('{"title":"The product not found","message":null}'), '{"title":"The product not found","message":null}'],
-    ["the product has no image", noImage, `The product ${productId} has no image`],
-    ["the variant's price has no currency", noCurrency, "currencyCode"],
+    ["the variant's price has no amount", noAmount, "VariantMoney.amount is missing"],
     ["the answer holds no product", () => "empty", `The shop answered no product for ${productId}`],
     ["the repository cannot be made", () => "no repository", "No store settings"],
   ])("fails, changing nothing, when %s", async (_case, answer, message) => {
@@ -145,6 +157,19 @@ describe("addToCartPressed", () => {
       [variant(42001), 1, 5],
     ]);
     expect(showAdded).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows nothing for an add that changed nothing, although an earlier add succeeded", async () => {
+    let product = withQuantity(5);
+    cartProvider.injectForTests(new Cart(() => shop(() => product)));
+    const showAdded = jest.fn();
+    await addToCartPressed(product, variant(42001), showAdded);
+    // The shop no longer has the variant.
+    product = productWith((node, index) => {
+      if (index === 0) node.id = variant(49999);
+    });
+    await addToCartPressed(withQuantity(5), variant(42001), showAdded);
+    expect(showAdded).toHaveBeenCalledTimes(1);
   });
 
   it("shows nothing when the add fails", async () => {

@@ -20,13 +20,9 @@ export class CartAddError extends Error {
   }
 }
 
-// What a line needs of the product and the variant; a missing one fails the add before any
-// change. Reading a field the shop left out throws.
-function lineFor(product: ShopProduct, variant: ProductVariant, available: number): CartLine {
-  void product.title;
-  if (product.images[0] === undefined) throw new Error(`The product ${product.id} has no image`);
-  void variant.priceV2.currencyCode;
-  void variant.selectedOptions;
+// A line holds the variant's id and price; a missing one fails the add before any change.
+// Reading a field the shop left out throws.
+function lineFor(variant: ProductVariant, available: number): CartLine {
   return new CartLine(1, variant.id, variant.priceV2.amount, available);
 }
 
@@ -55,23 +51,28 @@ export class Cart {
   }
 
   // Adds one unit of the variant after checking it against the stock the shop reports now.
-  async add(productId: string, variantId: string): Promise<void> {
+  // Answers whether this add changed the cart: false when the shop no longer has the variant.
+  async add(productId: string, variantId: string): Promise<boolean> {
     if (this.lineIndexOf(variantId) !== -1) this.notify();
+    let added: boolean;
     try {
-      const [product] = await this.readRepository().fetchProducts([productId]);
+      // The stock as the shop reports it now, never a cached answer.
+      const [product] = await this.readRepository().fetchProducts([productId], "fresh");
       if (product === undefined) throw new Error(`The shop answered no product for ${productId}`);
-      this.addVariantOf(product, variantId);
+      added = this.addVariantOf(product, variantId);
     } catch (error) {
       throw new CartAddError(error);
     }
     this.notify();
+    return added;
   }
 
-  private addVariantOf(product: ShopProduct, variantId: string): void {
+  private addVariantOf(product: ShopProduct, variantId: string): boolean {
+    let added = false;
     for (const variant of product.variants) {
       if (variant.id !== variantId) continue;
       const available = variant.quantityAvailable ?? 0;
-      const line = lineFor(product, variant, available);
+      const line = lineFor(variant, available);
       // Looked up after the fetch, so two adds in flight for one variant still make one line.
       const index = this.lineIndexOf(variantId);
       if (index === -1) {
@@ -82,8 +83,10 @@ export class Cart {
         if (existing.quantity + 1 > available) throw new QuantityNotAvailableError(existing.quantity + 1, available);
         this.currentLines = this.currentLines.map((entry, at) => (at === index ? entry.withOneMore(available) : entry));
       }
+      added = true;
       if (this.checkout === CheckoutButtonState.none && this.currentLines.length > 0) this.checkout = CheckoutButtonState.success;
     }
+    return added;
   }
 
   private lineIndexOf(variantId: string): number {

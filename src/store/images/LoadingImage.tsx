@@ -14,13 +14,14 @@ export function LoadingImage(props: {
   readonly spinnerColor?: string;
   readonly fallback?: ReactNode;
   readonly onLoad?: (size: ImageSize) => void;
+  readonly label: string;
 }): ReactElement {
   // An empty address cannot load; it goes straight to the fallback.
   const [status, setStatus] = useState<LoadStatus>(props.url === "" ? "failed" : "loading");
   const { onLoad } = props;
   if (status === "failed" && props.fallback !== undefined) {
     return (
-      <View style={[props.style, styles.centre]} testID="image-failed">
+      <View style={[props.style, styles.centre]} testID="image-failed" accessible accessibilityRole="image" accessibilityLabel={props.label}>
         {props.fallback}
       </View>
     );
@@ -31,6 +32,7 @@ export function LoadingImage(props: {
         url={props.url}
         fit={props.fit}
         style={StyleSheet.absoluteFill}
+        label={props.label}
         onLoad={(size) => {
           setStatus("loaded");
           onLoad?.(size);

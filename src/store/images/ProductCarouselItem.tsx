@@ -2,15 +2,17 @@ import { useState, type ReactElement } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { NetworkImage, type ImageSize } from "../../platform/networkImage";
 import { heightFit } from "./heightFit";
+import type { ShownImage } from "./imageSelection";
 
 // One page of the carousel: the image as wide as the page, scaled to the page's height.
-export function ProductCarouselItem(props: { readonly url: string; readonly onTap: () => void; readonly index: number }): ReactElement {
+export function ProductCarouselItem(props: { readonly image: ShownImage; readonly onTap: () => void; readonly index: number }): ReactElement {
+  const { url, label } = props.image;
   const [box, setBox] = useState<ImageSize>();
   const [natural, setNatural] = useState<ImageSize>();
   return (
-    <Pressable style={styles.page} onPress={props.onTap} testID={`carousel-image-${props.index}`} accessibilityRole="imagebutton">
+    <Pressable style={styles.page} onPress={props.onTap} testID={`carousel-image-${props.index}`} accessibilityRole="imagebutton" accessibilityLabel={label}>
       <View style={styles.image} onLayout={(event) => setBox(event.nativeEvent.layout)}>
-        <NetworkImage url={props.url} fit={heightFit(box, natural)} style={StyleSheet.absoluteFill} onLoad={setNatural} />
+        <NetworkImage url={url} label={label} fit={heightFit(box, natural)} style={StyleSheet.absoluteFill} onLoad={setNatural} />
       </View>
     </Pressable>
   );

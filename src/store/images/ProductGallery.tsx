@@ -4,23 +4,25 @@ import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import type { ImageSize } from "../../platform/networkImage";
 import { ZoomGallery } from "../../platform/zoomGallery";
 import { largestPageSize } from "./galleryZoom";
+import type { ShownImage } from "./imageSelection";
 import { LoadingImage } from "./LoadingImage";
 
 const spinnerColour = "#ffffff";
 
 // The full-screen gallery page: black, one zoomable page per image, opened at `startIndex`.
 // A tap or back closes it.
-export function ProductGallery(props: { readonly urls: readonly string[]; readonly startIndex: number }): ReactElement {
+export function ProductGallery(props: { readonly images: readonly ShownImage[]; readonly startIndex: number }): ReactElement {
   const stack = useNavigationStack();
   const screen = useWindowDimensions();
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ImageSize>>(new Map());
-  const largestSizes = props.urls.map((_url, index) => largestPageSize(screen, naturalSizes.get(index)));
+  const largestSizes = props.images.map((_image, index) => largestPageSize(screen, naturalSizes.get(index)));
   const renderPage = useCallback(
-    (url: string, index: number) => (
+    (image: ShownImage, index: number) => (
       <View testID={`gallery-image-${index}`}>
         <LoadingImage
-          key={url}
-          url={url}
+          key={image.url}
+          url={image.url}
+          label={image.label}
           fit="contain"
           spinnerColor={spinnerColour}
           style={{ width: screen.width, height: screen.height }}
@@ -33,8 +35,8 @@ export function ProductGallery(props: { readonly urls: readonly string[]; readon
   return (
     <View style={styles.page} testID="product-gallery">
       <ZoomGallery
-        items={props.urls}
-        keyOf={(url, index) => `${index}:${url}`}
+        items={props.images}
+        keyOf={(image, index) => `${index}:${image.url}`}
         startIndex={props.startIndex}
         largestSizes={largestSizes}
         renderPage={renderPage}

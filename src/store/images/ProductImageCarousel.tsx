@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from "react";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { PagedCarousel, type PagedCarouselHandle } from "../../platform/pagedCarousel";
-import { carouselJumpTarget } from "./imageSelection";
+import { carouselJumpTarget, type ShownImage } from "./imageSelection";
 import { ProductCarouselItem } from "./ProductCarouselItem";
 import { ProductGallery } from "./ProductGallery";
 
@@ -12,32 +12,36 @@ const sidePageScale = 0.8;
 // The swipeable images; it jumps to `selectedUrl` whenever that changes between two builds.
 export function ProductImageCarousel(props: {
   readonly controller: RefObject<PagedCarouselHandle | null>;
-  readonly urls: readonly string[];
+  readonly images: readonly ShownImage[];
   readonly selectedUrl: string;
 }): ReactElement {
-  const { controller, urls, selectedUrl } = props;
+  const { controller, images, selectedUrl } = props;
   const stack = useNavigationStack();
   const [currentIndex, setCurrentIndex] = useState(0);
   const previousUrl = useRef(selectedUrl);
 
   useEffect(() => {
-    const target = carouselJumpTarget(urls, previousUrl.current, selectedUrl);
+    const target = carouselJumpTarget(
+      images.map((image) => image.url),
+      previousUrl.current,
+      selectedUrl,
+    );
     previousUrl.current = selectedUrl;
     if (target !== null) controller.current?.jumpTo(target);
-  }, [controller, urls, selectedUrl]);
+  }, [controller, images, selectedUrl]);
 
   const openGallery = useCallback(() => {
-    stack.pushPage(() => <ProductGallery urls={urls} startIndex={currentIndex} />);
-  }, [stack, urls, currentIndex]);
+    stack.pushPage(() => <ProductGallery images={images} startIndex={currentIndex} />);
+  }, [stack, images, currentIndex]);
 
   return (
     <PagedCarousel
       handle={controller}
-      items={urls}
-      keyOf={(url, index) => `${index}:${url}`}
+      items={images}
+      keyOf={(image, index) => `${index}:${image.url}`}
       height={carouselHeight}
       sideScale={sidePageScale}
-      renderPage={(url, index) => <ProductCarouselItem url={url} index={index} onTap={openGallery} />}
+      renderPage={(image, index) => <ProductCarouselItem image={image} index={index} onTap={openGallery} />}
       onPageChange={setCurrentIndex}
     />
   );

@@ -119,7 +119,7 @@ describe("ProductImagesSection", () => {
     expect(harness.stack.pushPage).toHaveBeenCalledTimes(1);
     const [buildPage, options] = harness.stack.pushPage.mock.calls[0];
     expect(options).toBeUndefined();
-    expect(buildPage().props).toEqual({ urls: known.images.map((image) => image.url), startIndex: 2 });
+    expect(buildPage().props).toEqual({ images: known.images.map((image) => ({ url: image.url, label: image.altText })), startIndex: 2 });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { PagedCarouselHandle } from "../../platform/pagedCarousel";
 import type { ShopProduct } from "../model";
 import { joinSelection } from "../options/selection";
 import { useSelection } from "../state";
-import { imageUrlsOf, selectedImageUrl } from "./imageSelection";
+import { selectedImageUrl, shownImagesOf } from "./imageSelection";
 import { ProductImageCarousel } from "./ProductImageCarousel";
 import { ThumbnailStrip } from "./ThumbnailStrip";
 
@@ -15,14 +15,14 @@ export function ProductImagesSection({ product }: { readonly product: ShopProduc
   const [selectedUrl, setSelectedUrl] = useState("");
   const nextUrl = selectedImageUrl(product, joinSelection(selection ?? []), selectedUrl);
   if (nextUrl !== selectedUrl) setSelectedUrl(nextUrl);
-  const urls = useMemo(() => imageUrlsOf(product), [product]);
+  const images = useMemo(() => shownImagesOf(product), [product]);
   const jumpTo = useCallback((index: number) => controller.current?.jumpTo(index), []);
   return (
     <View testID={`product-images-${product.id}`} style={styles.section}>
-      <ProductImageCarousel controller={controller} urls={urls} selectedUrl={nextUrl} />
-      {urls.length > 1 ? (
+      <ProductImageCarousel controller={controller} images={images} selectedUrl={nextUrl} />
+      {images.length > 1 ? (
         <View style={styles.strip}>
-          <ThumbnailStrip urls={urls} onTap={jumpTo} />
+          <ThumbnailStrip images={images} onTap={jumpTo} />
         </View>
       ) : null}
     </View>

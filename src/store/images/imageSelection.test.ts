@@ -1,6 +1,6 @@
 import { storefrontFixtures } from "../../../e2e/fakes/storefrontFixtures";
 import { ShopProduct } from "../model";
-import { carouselJumpTarget, imageUrlsOf, selectedImageUrl } from "./imageSelection";
+import { carouselJumpTarget, selectedImageUrl, shownImagesOf } from "./imageSelection";
 
 type Json = Record<string, unknown>;
 
@@ -13,7 +13,17 @@ function variantNodes(answer: Json): Json[] {
 }
 
 const known = ShopProduct.fromJson(knownAnswer());
-const urls = imageUrlsOf(known);
+const urls = shownImagesOf(known).map((image) => image.url);
+
+describe("shownImagesOf", () => {
+  it("labels each image with the shop's alternative text, and one without any with the product's title", () => {
+    const answer = knownAnswer();
+    const nodes = ((answer.images as Json).edges as { node: Json }[]).map((edge) => edge.node);
+    nodes[1].altText = null;
+    nodes[2].altText = "";
+    expect(shownImagesOf(ShopProduct.fromJson(answer)).map((image) => image.label)).toEqual(["Red / S", "Trail Runner Jacket", "Trail Runner Jacket", "Blue / M"]);
+  });
+});
 
 describe("selectedImageUrl", () => {
   it.each([

@@ -1,8 +1,17 @@
-import type { ShopProduct } from "../model";
+import type { ProductImage, ShopProduct } from "../model";
 
-// The product's image addresses, in the product's order.
-export function imageUrlsOf(product: ShopProduct): readonly string[] {
-  return product.images.map((image) => image.url);
+// An image as the page draws it: its address and what a screen reader says for it.
+export type ShownImage = { readonly url: string; readonly label: string };
+
+// The shop's alternative text; an image without one is named after its product.
+export function imageLabel(product: ShopProduct, image: ProductImage | undefined): string {
+  const altText = image?.altText ?? "";
+  return altText === "" ? product.title : altText;
+}
+
+// The product's images, in the product's order.
+export function shownImagesOf(product: ShopProduct): readonly ShownImage[] {
+  return product.images.map((image) => ({ url: image.url, label: imageLabel(product, image) }));
 }
 
 // The image the joined selection names: that of the last variant titled exactly so ("" when it

@@ -8,7 +8,7 @@ type Fields = {
   readonly width: number | null;
 };
 
-// A product image, and the image of a variant.
+// A product image, and the image of a variant. Only its address is sure to be there.
 export class ProductImage {
   private constructor(private readonly fields: Fields) {}
 
@@ -31,16 +31,16 @@ export class ProductImage {
     return required(this.fields.url, "ProductImage", "url");
   }
 
-  get height(): number {
-    return required(this.fields.height, "ProductImage", "height");
+  get height(): number | null {
+    return this.fields.height;
   }
 
-  get id(): string {
-    return required(this.fields.id, "ProductImage", "id");
+  get id(): string | null {
+    return this.fields.id;
   }
 
-  get width(): number {
-    return required(this.fields.width, "ProductImage", "width");
+  get width(): number | null {
+    return this.fields.width;
   }
 
   toJson(): Record<string, unknown> {

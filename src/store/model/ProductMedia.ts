@@ -4,19 +4,20 @@ import { MediaPreviewImage } from "./MediaPreviewImage";
 export class ProductMedia {
   private constructor(
     private readonly fields: { readonly alt: string | null; readonly mediaContentType: string | null },
-    readonly previewImage: MediaPreviewImage,
+    // The shop may send a media item without a still image.
+    readonly previewImage: MediaPreviewImage | null,
   ) {}
 
   static fromJson(json: unknown): ProductMedia {
     const read = JsonFields.of("ProductMedia", json);
     return new ProductMedia(
       { alt: read.text("alt"), mediaContentType: read.text("mediaContentType") },
-      read.record("previewImage", MediaPreviewImage.fromJson),
+      read.optionalRecord("previewImage", MediaPreviewImage.fromJson),
     );
   }
 
-  get alt(): string {
-    return required(this.fields.alt, "ProductMedia", "alt");
+  get alt(): string | null {
+    return this.fields.alt;
   }
 
   // The API's media kind.
@@ -25,6 +26,6 @@ export class ProductMedia {
   }
 
   toJson(): Record<string, unknown> {
-    return { ...this.fields, previewImage: this.previewImage.toJson() };
+    return { ...this.fields, previewImage: this.previewImage?.toJson() ?? null };
   }
 }

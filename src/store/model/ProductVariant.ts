@@ -22,7 +22,7 @@ type Records = {
   readonly priceV2: VariantMoney;
   readonly compareAtPriceV2: VariantMoney | null;
   readonly selectedOptions: readonly SelectedOption[];
-  readonly unitPriceMeasurement: UnitPriceMeasurement;
+  readonly unitPriceMeasurement: UnitPriceMeasurement | null;
 };
 
 const record = "ProductVariant";
@@ -34,7 +34,8 @@ export class ProductVariant {
   readonly priceV2: VariantMoney;
   readonly compareAtPriceV2: VariantMoney | null;
   readonly selectedOptions: readonly SelectedOption[];
-  readonly unitPriceMeasurement: UnitPriceMeasurement;
+  // Absent for a variant not sold by a measured unit.
+  readonly unitPriceMeasurement: UnitPriceMeasurement | null;
 
   private constructor(
     private readonly fields: Fields,
@@ -62,7 +63,7 @@ export class ProductVariant {
     const selectedOptions = read.list("selectedOptions", SelectedOption.fromJson);
     const sku = read.text("sku");
     const title = read.text("title");
-    const unitPriceMeasurement = read.record("unitPriceMeasurement", UnitPriceMeasurement.fromJson);
+    const unitPriceMeasurement = read.optionalRecord("unitPriceMeasurement", UnitPriceMeasurement.fromJson);
     const weight = read.real("weight");
     const weightUnit = read.text("weightUnit");
     return new ProductVariant(
@@ -95,16 +96,16 @@ export class ProductVariant {
     return required(this.fields.requiresShipping, record, "requiresShipping");
   }
 
-  get sku(): string {
-    return required(this.fields.sku, record, "sku");
+  get sku(): string | null {
+    return this.fields.sku;
   }
 
   get title(): string {
     return required(this.fields.title, record, "title");
   }
 
-  get weight(): number {
-    return required(this.fields.weight, record, "weight");
+  get weight(): number | null {
+    return this.fields.weight;
   }
 
   get weightUnit(): string {
@@ -126,7 +127,7 @@ export class ProductVariant {
       selectedOptions: this.selectedOptions.map((option) => option.toJson()),
       sku: fields.sku,
       title: fields.title,
-      unitPriceMeasurement: this.unitPriceMeasurement.toJson(),
+      unitPriceMeasurement: this.unitPriceMeasurement?.toJson() ?? null,
       weight: fields.weight,
       weightUnit: fields.weightUnit,
     };

@@ -35,7 +35,7 @@ describe("ShopProduct.fromJson", () => {
     ]);
     expect(product.variants.map((variant) => variant.title)).toEqual(["Red / S", "Red / M", "Blue / S", "Blue / M"]);
     expect(product.images.map((image) => image.altText)).toEqual(["Red / S", "Red / M", "Blue / S", "Blue / M"]);
-    expect(product.media.map((media) => [media.mediaContentType, media.previewImage.altText])).toEqual([
+    expect(product.media.map((media) => [media.mediaContentType, media.previewImage?.altText])).toEqual([
       ["IMAGE", "Red / S"],
       ["IMAGE", "Red / M"],
       ["IMAGE", "Blue / S"],
@@ -74,8 +74,8 @@ describe("ShopProduct.fromJson", () => {
   it.each<[string, Path, unknown, (product: ShopProduct) => unknown, string]>([
     ["a missing text", ["title"], removed, (read) => read.title, "ShopProduct.title is missing"],
     ["a null flag", ["availableForSale"], null, (read) => read.availableForSale, "ShopProduct.availableForSale is missing"],
-    ["a null variant text", [...variant0, "sku"], null, (read) => read.variants[0].sku, "ProductVariant.sku is missing"],
-    ["a null image size", ["images", "edges", 0, "node", "width"], null, (read) => read.images[0].width, "ProductImage.width is missing"],
+    ["a null variant text", [...variant0, "title"], null, (read) => read.variants[0].title, "ProductVariant.title is missing"],
+    ["a null image address", ["images", "edges", 0, "node", "url"], null, (read) => read.images[0].url, "ProductImage.url is missing"],
   ])("stores %s absent and fails only when it is used", (_, path, value, use, message) => {
     const read = ShopProduct.fromJson(changed(path, value));
     expect(() => use(read)).toThrow(MissingFieldError);
@@ -100,10 +100,9 @@ describe("ShopProduct.fromJson", () => {
     ["a number for a range amount", "Money.amount: expected text", ["priceRange", "minVariantPrice", "amount"], 49.9],
     ["text for an optional record", "ProductVariant.image: expected an object", [...variant0, "image"], "red.jpg"],
     ["a list of numbers for option values", "ProductOption.values", ["options", 0, "values"], [1, 2]],
-    ["a null unit price measurement", "ProductVariant.unitPriceMeasurement: expected an object, found null", [...variant0, "unitPriceMeasurement"], null],
     ["a missing price range", "ShopProduct.priceRange: expected an object, found nothing", ["priceRange"], removed],
     ["a null range price", "PriceRange.maxVariantPrice", ["compareAtPriceRange", "maxVariantPrice"], null],
-    ["a null preview image", "ProductMedia.previewImage", ["media", "edges", 0, "node", "previewImage"], null],
+    ["text for a preview image", "ProductMedia.previewImage: expected an object", ["media", "edges", 0, "node", "previewImage"], "red.jpg"],
     ["a null connection", "ShopProduct.images: expected an object", ["images"], null],
     ["a connection without edges", "ShopProduct.variants.edges: expected a list", ["variants", "edges"], removed],
     ["an edge without node", "ShopProduct.media.edges.node", ["media", "edges", 1, "node"], removed],

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactElement } from "react";
 import type { ShopProductDefinition } from "../../app/activities/ActivityDefinition";
 import type { NavigationStack } from "../../app/navigation/NavigationStack";
+import { deviceReportsOffline } from "../../platform/network";
 import { ActivityPageFrame } from "../../screens/frame/ActivityPageFrame";
+import { offlineTitle } from "../repository/failureTitles";
 import { PageCentre, PageSpinner } from "./PageCentre";
 import { productLoadFailedTitle } from "./productFailure";
 import { TryAgainDialog } from "./TryAgainDialog";
@@ -20,7 +22,12 @@ function loadProductPageModule(): Promise<ProductPageModule> {
   return loading;
 }
 
-type Load = { readonly kind: "loading" } | { readonly kind: "failed" } | { readonly kind: "ready"; readonly module: ProductPageModule };
+type Load = { readonly kind: "loading" } | { readonly kind: "failed"; readonly title: string } | { readonly kind: "ready"; readonly module: ProductPageModule };
+
+// The code's own download fails like the product's: offline, the box says so.
+async function loadFailureTitle(): Promise<string> {
+  return (await deviceReportsOffline().catch(() => false)) ? offlineTitle : productLoadFailedTitle;
+}
 
 function LoadedProductPage(props: { readonly definition: ShopProductDefinition; readonly productId: string }): ReactElement {
   const [load, setLoad] = useState<Load>({ kind: "loading" });
@@ -29,7 +36,10 @@ function LoadedProductPage(props: { readonly definition: ShopProductDefinition; 
     let live = true;
     loadProductPageModule().then(
       (module) => live && setLoad({ kind: "ready", module }),
-      () => live && setLoad({ kind: "failed" }),
+      async () => {
+        const title = await loadFailureTitle();
+        if (live) setLoad({ kind: "failed", title });
+      },
     );
     return () => {
       live = false;
@@ -43,7 +53,7 @@ function LoadedProductPage(props: { readonly definition: ShopProductDefinition; 
     };
     return (
       <PageCentre>
-        <TryAgainDialog message={productLoadFailedTitle} onRetry={retry} />
+        <TryAgainDialog message={load.title} onRetry={retry} />
       </PageCentre>
     );
   }

@@ -1,4 +1,6 @@
-export const productLoadFailedTitle = "There was an error while trying to load product";
+import { productLoadFailedTitle } from "../repository/failureTitles";
+
+export { productLoadFailedTitle };
 
 function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -9,6 +9,7 @@ import { cornerStyle } from "../../app/theme/cornerStyle";
 import { AppIcon } from "../../screens/common/AppIcon";
 import { elevationShadow } from "../../screens/common/elevationShadow";
 import { usePageTheme } from "../../screens/frame/pageContexts";
+import { imageLabel } from "../images/imageSelection";
 import { LoadingImage } from "../images/LoadingImage";
 import type { ShopProduct } from "../model";
 import { openProductPage } from "../page/openProductPage";
@@ -27,7 +28,8 @@ export function RecommendedProductCard(props: { readonly product: ShopProduct; r
   const corners = cornerStyle(shape.radii);
   // The theme's text styles in the colour that reads on the light card.
   const textStyle = theme.accentTextTheme.subtitle1;
-  const imageUrl = product.images[0]?.url ?? "";
+  const [image] = product.images;
+  const imageUrl = image?.url ?? "";
   const firstVariant = product.variants[0];
   return (
     <View style={[styles.slot, { width: cardWidthFactor * screen.width }]} testID={`recommended-slot-${product.id}`}>
@@ -38,6 +40,7 @@ export function RecommendedProductCard(props: { readonly product: ShopProduct; r
             <LoadingImage
               key={imageUrl}
               url={imageUrl}
+              label={imageLabel(product, image)}
               fit="cover"
               style={styles.image}
               spinnerColor={textStyle.color}

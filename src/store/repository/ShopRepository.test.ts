@@ -1,5 +1,5 @@
 import { StoreSettings } from "../../app/AppConfiguration";
-import { offlineMarkingFetch } from "../../platform/http";
+import { boundedFetch, offlineMarkingFetch, type StartTimer } from "../../platform/http";
 import { StorefrontFake, storefrontFixtures } from "../../../e2e/fakes/storefront";
 import { ModelReadError, ShopProduct } from "../model";
 import { ShopRepository } from "./ShopRepository";
@@ -75,12 +75,12 @@ describe("ShopRepository.fetchProducts", () => {
       {},
     ],
     ["the body breaks off", (shop) => (shop.rewriteAnswer = (answer) => JSON.stringify(answer).slice(0, 120)), failure(generic, null), {}],
-    [
-      "the answer holds no data",
-      (shop) => (shop.rewriteAnswer = () => JSON.stringify({ data: null })),
+    ...["{\"data\":null}", "{}"].map((body): [string, (fake: StorefrontFake) => unknown, string, Options] => [
+      `the answer ${body} holds no data`,
+      (shop) => (shop.rewriteAnswer = () => body),
       failure("The product not found", "Example: gid://shopify/Product/7480237326580"),
       {},
-    ],
+    ]),
   ])("fails with the JSON text when %s", async (_, arrange, expected, options) => {
     await arrange(fake);
     await expect(repositoryFor(options).fetchProducts([knownProductId])).rejects.toThrow(new Error(expected));
@@ -135,6 +135,44 @@ describe("ShopRepository.fetchProducts", () => {
     expect(second.variants[2].quantityAvailable).toBeNull();
     expect(fake.requests).toHaveLength(requests);
   });
+
+  it("with the cache on, a fresh read asks the shop past a cached answer, and its answer serves the next cached read", async () => {
+    const repository = repositoryFor({ cacheEnabled: true });
+    fake.rewriteAnswer = () => JSON.stringify({ data: { product: null } });
+    await expect(repository.fetchProducts([knownProductId])).rejects.toThrow("The product not found");
+    fake.rewriteAnswer = null;
+    await expect(repository.fetchProducts([knownProductId], "cached")).rejects.toThrow("The product not found");
+    expect(fake.requests).toHaveLength(1);
+    const [fresh] = await repository.fetchProducts([knownProductId], "fresh");
+    const [cached] = await repository.fetchProducts([knownProductId]);
+    expect([fresh.title, cached.title]).toEqual(["Trail Runner Jacket", "Trail Runner Jacket"]);
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  it("with the cache off, a fresh read stores nothing either", async () => {
+    const repository = repositoryFor({ cacheEnabled: false });
+    await repository.fetchProducts([knownProductId], "fresh");
+    await repository.fetchProducts([knownProductId]);
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  it.each([
+    [false, failure(generic, null)],
+    [true, failure("Network error. Failed to load product. Is the device online?", null)],
+  ])("gives up on a shop that never answers after 30 s (offline %p)", async (offline, expected) => {
+    let runOut: () => void = () => {};
+    const startTimer: StartTimer = (_delay, onDue) => {
+      runOut = onDue;
+      return () => {};
+    };
+    const hanging: typeof fetch = () => new Promise<Response>(() => {});
+    const settings = new StoreSettings(shopDomain, accessToken, true);
+    const repository = new ShopRepository(settings, offlineMarkingFetch(boundedFetch(hanging, startTimer), async () => offline));
+    const fetched = repository.fetchProducts([knownProductId]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    runOut();
+    await expect(fetched).rejects.toThrow(new Error(expected));
+  });
 });
 
 describe("ShopRepository.fetchRecommendations", () => {
@@ -149,7 +187,8 @@ describe("ShopRepository.fetchRecommendations", () => {
 
   it.each<[string, (fake: StorefrontFake) => void, string]>([
     ["the transport fails", (shop) => (shop.failTransport = true), "Exception: Failed to fetch"],
-    ["the answer holds no data", (shop) => (shop.rewriteAnswer = () => JSON.stringify({ data: null })), "Exception: Error: recommended products not received"],
+    ["the answer holds null data", (shop) => (shop.rewriteAnswer = () => JSON.stringify({ data: null })), "Exception: Error: recommended products not received"],
+    ["the answer holds no data at all", (shop) => (shop.rewriteAnswer = () => "{}"), "Exception: Error: recommended products not received"],
   ])("fails with the exception text when %s", async (_, arrange, message) => {
     arrange(fake);
     await expect(repositoryFor().fetchRecommendations(knownProductId)).rejects.toThrow(new Error(message));

@@ -3,11 +3,16 @@ import type { StoreSettings } from "../../app/AppConfiguration";
 import { transportFetch } from "../../platform/http";
 import { ShopProduct } from "../model";
 import { JsonFields } from "../model/jsonFields";
-import { productFetchFailure, productNotFound } from "./productFailure";
+import { isAnswerWithoutData, productFetchFailure, productNotFound } from "./productFailure";
 import { readProductById, readProductRecommendations, type ProductVariables } from "./storefrontQueries";
 
 type ProductData = { readonly product?: unknown };
 type RecommendationsData = { readonly productRecommendations?: unknown };
+
+// A first read may be answered from the cache when the shop's settings allow it; a fresh read
+// always asks the shop (a retry after a failure, the cart's stock check). It is the one thing a
+// request chooses for itself; everything else is the client's defaults.
+export type Freshness = "cached" | "fresh";
 
 // What the store's providers and the cart ask of the repository.
 export type ShopReads = Pick<ShopRepository, "fetchProducts" | "fetchRecommendations">;
@@ -16,8 +21,11 @@ export type ShopReads = Pick<ShopRepository, "fetchProducts" | "fetchRecommendat
 // with the repository.
 export class ShopRepository {
   private readonly client: ApolloClient;
+  // A fresh read stores its answer only where a cache is kept at all.
+  private readonly freshPolicy: "network-only" | "no-cache";
 
   constructor(settings: StoreSettings, fetchImpl: typeof fetch = transportFetch) {
+    this.freshPolicy = settings.cacheEnabled ? "network-only" : "no-cache";
     this.client = new ApolloClient({
       link: new HttpLink({
         // The domain carries its own trailing "/".
@@ -33,12 +41,14 @@ export class ShopRepository {
   }
 
   // Every caller passes one id; the answer holds that one product.
-  async fetchProducts(productIds: readonly string[]): Promise<readonly ShopProduct[]> {
+  async fetchProducts(productIds: readonly string[], freshness: Freshness = "cached"): Promise<readonly ShopProduct[]> {
     if (productIds.length === 0) throw new RangeError("fetchProducts: no product id");
     const variables: ProductVariables = { productId: productIds[0] };
-    const data = await this.client.query<ProductData, ProductVariables>({ query: readProductById, variables }).then(
+    const fetchPolicy = freshness === "fresh" ? this.freshPolicy : undefined;
+    const data = await this.client.query<ProductData, ProductVariables>({ query: readProductById, variables, fetchPolicy }).then(
       (result) => result.data,
       (error: unknown) => {
+        if (isAnswerWithoutData(error)) return undefined;
         throw productFetchFailure(error);
       },
     );
@@ -52,6 +62,7 @@ export class ShopRepository {
     const data = await this.client.query<RecommendationsData, ProductVariables>({ query: readProductRecommendations, variables }).then(
       (result) => result.data,
       (error: unknown) => {
+        if (isAnswerWithoutData(error)) return undefined;
         throw new Error(`Exception: ${error instanceof Error ? error.message : String(error)}`);
       },
     );

@@ -1,9 +1,8 @@
-import { CombinedGraphQLErrors } from "@apollo/client";
+import { CombinedGraphQLErrors, ServerError } from "@apollo/client";
+import { offlineTitle, productLoadFailedTitle } from "./failureTitles";
 
 export const exampleProductId = "gid://shopify/Product/7480237326580";
 const invalidIdMessage = "Variable $productId of type ID! was provided invalid value";
-const genericTitle = "There was an error while trying to load product";
-const offlineTitle = "Network error. Failed to load product. Is the device online?";
 
 // The page decodes this text and shows its title.
 export function productFailure(title: string, message: string | null): Error {
@@ -17,8 +16,14 @@ export const productNotFound = (): Error => productFailure("The product not foun
 export function productFetchFailure(error: unknown): Error {
   if (CombinedGraphQLErrors.is(error)) {
     const wrongFormat = error.errors[0]?.message === invalidIdMessage;
-    return productFailure(genericTitle, wrongFormat ? `Shopify product ID wrong format.\nExample: ${exampleProductId}` : null);
+    return productFailure(productLoadFailedTitle, wrongFormat ? `Shopify product ID wrong format.\nExample: ${exampleProductId}` : null);
   }
   if (error instanceof Error && error.message.toUpperCase().includes("NO ADDRESS")) return productFailure(offlineTitle, null);
-  return productFailure(genericTitle, null);
+  return productFailure(productLoadFailedTitle, null);
+}
+
+// The client refuses a successful answer that holds neither "data" nor "errors" (a body of `{}`)
+// as malformed; for the store that answer simply holds no data.
+export function isAnswerWithoutData(error: unknown): boolean {
+  return ServerError.is(error) && error.statusCode >= 200 && error.statusCode < 300;
 }

@@ -22,8 +22,9 @@ export class AsyncValueHolder<T> implements AsyncProvider<T> {
   private readonly listeners = new Set<StateListener<AsyncValue<T>>>();
   private run = 0;
 
+  // `refreshing`: the load was asked for again, so an earlier answer must not serve it.
   constructor(
-    private readonly load: () => Promise<T>,
+    private readonly load: (refreshing: boolean) => Promise<T>,
     private readonly onWatchersChanged: (watched: boolean) => void = () => {},
   ) {}
 
@@ -41,7 +42,7 @@ export class AsyncValueHolder<T> implements AsyncProvider<T> {
     this.listeners.add(wrapped);
     if (this.listeners.size === 1) {
       this.onWatchersChanged(true);
-      if (this.run === 0) this.start();
+      if (this.run === 0) this.start(false);
     }
     return () => {
       if (!this.listeners.delete(wrapped)) return;
@@ -51,17 +52,17 @@ export class AsyncValueHolder<T> implements AsyncProvider<T> {
 
   refresh(): void {
     this.set(loading);
-    this.start();
+    this.start(true);
   }
 
-  private start(): void {
+  private start(refreshing: boolean): void {
     const run = ++this.run;
     const settle = (next: AsyncValue<T>) => {
       if (run === this.run) this.set(next);
     };
     // A load that throws before its first await fails the value the same way.
     Promise.resolve()
-      .then(this.load)
+      .then(() => this.load(refreshing))
       .then(
         (value) => settle({ kind: "ready", value }),
         (error: unknown) => settle({ kind: "failed", error: asError(error) }),

@@ -6,13 +6,13 @@ import { AsyncValueHolder, type AsyncProvider } from "./AsyncValueHolder";
 export class ProviderFamily<T> {
   private readonly members = new Map<string, AsyncValueHolder<T>>();
 
-  constructor(private readonly load: (key: string) => Promise<T>) {}
+  constructor(private readonly load: (key: string, refreshing: boolean) => Promise<T>) {}
 
   get(key: string): AsyncProvider<T> {
     const existing = this.members.get(key);
     if (existing !== undefined) return existing;
     const member: AsyncValueHolder<T> = new AsyncValueHolder(
-      () => this.load(key),
+      (refreshing) => this.load(key, refreshing),
       (watched) => (watched ? this.adopt(key, member) : this.dropLater(key, member)),
     );
     this.members.set(key, member);

@@ -51,7 +51,7 @@ describe("productProvider", () => {
       { kind: "ready", value: product },
       { kind: "ready", value: product },
     ]);
-    expect(shop.fetchProducts.mock.calls).toEqual([[[id]]]);
+    expect(shop.fetchProducts.mock.calls).toEqual([[[id], "cached"]]);
   });
 
   it("fetches again on refresh after a failure, and the success replaces the failure", async () => {
@@ -66,7 +66,11 @@ describe("productProvider", () => {
     provider.refresh();
     await nextTurn();
     expect(watcher.seen).toEqual(["failed", "loading", "ready"]);
-    expect(shop.fetchProducts).toHaveBeenCalledTimes(2);
+    // The retry goes past any cached answer to the shop.
+    expect(shop.fetchProducts.mock.calls).toEqual([
+      [[id], "cached"],
+      [[id], "fresh"],
+    ]);
   });
 
   it("keeps only the last refresh's outcome", async () => {

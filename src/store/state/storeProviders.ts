@@ -15,8 +15,9 @@ export function readShopRepository(): ShopReads {
 }
 
 export function productProvider(productId: string): AsyncProvider<ShopProduct> {
-  products ??= new ProviderFamily(async (id) => {
-    const [product] = await readShopRepository().fetchProducts([id]);
+  // A refresh ("Try again") asks the shop again; the first read may come from the cache.
+  products ??= new ProviderFamily(async (id, refreshing) => {
+    const [product] = await readShopRepository().fetchProducts([id], refreshing ? "fresh" : "cached");
     return product;
   });
   return products.get(productId);
