@@ -36,7 +36,7 @@ import {
 } from "./navigation/ContainerNavigationStack";
 import { startHistorySync } from "./navigation/historySync";
 import { NavigationStackContext } from "./navigation/useNavigationStack";
-import { firstPageSafeArea } from "./prerenderedPage";
+import { firstPageSafeArea, replayEarlyTileTap } from "./prerenderedPage";
 import { RouteOrientationObserver } from "./RouteOrientationObserver";
 import { buildRouteTable } from "./routeTable";
 import { startShopRepositoryProvider } from "./shopRepositorySlot";
@@ -126,6 +126,7 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
     if (state !== undefined) orientationObserver.onStackState(state);
     errorReportingClient.registerNavigationContainer(navigatorRef);
     historySync.current?.onStackChanged();
+    replayEarlyTileTap();
     openTestStorePage(stack, configuration.title);
   };
 
