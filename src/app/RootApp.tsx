@@ -15,6 +15,7 @@ import { GestureRoot } from "../platform/gestureRoot";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { errorReportingClient } from "../platform/errorReporting";
+import { registerOfflineWorker } from "../platform/offlineWorker";
 import { iconFontFaces } from "../screens/common/AppIcon";
 import { appLocale } from "../screens/common/toolkitLabels";
 import { DialogHost } from "../screens/dialogs/DialogHost";
@@ -177,6 +178,7 @@ export function RootApp(props: { readonly configuration: AppConfiguration }): Re
     startShopRepositoryProvider(configuration);
     // The fonts come after the first page; a face that fails reaches the guarded zone, once.
     addPostFrameCallback(() => void AppFonts.instance.load(rootFontFaces));
+    addPostFrameCallback(registerOfflineWorker);
     // The root state starts its services once, when it is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
