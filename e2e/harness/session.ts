@@ -47,6 +47,11 @@ export function plainBuildUrl(): string {
   return harnessState().plainBaseUrl;
 }
 
+// The folder of the run's main build, for a test that serves a changed copy of it.
+export function mainBuildDir(): string {
+  return harnessState().buildDir;
+}
+
 export async function launchBrowser(): Promise<Browser> {
   if (browser === null) {
     browser = await chromium.launch({ executablePath: harnessState().chromium, args: chromiumArgs, headless: true });
