@@ -14,7 +14,7 @@ afterAll(async () => browser?.close());
 describe("About page in the browser", () => {
   it("shows its scrollbar on a short screen before anything is scrolled", async () => {
     browser = await launchBrowserWithScrollbars();
-    const context = await browser.newContext({ viewport: { width: 412, height: 300 } });
+    const context = await browser.newContext({ viewport: { width: 412, height: 300 }, serviceWorkers: "block" });
     app = await openApp({ context, initScripts: [launchNoticeSeen], fakes: [new AdServiceFake({ isEnabled: false })] });
     const { page } = app;
     await page.getByRole("heading").filter({ hasText: "Dashboard" }).waitFor();

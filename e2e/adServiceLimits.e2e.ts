@@ -1,6 +1,6 @@
 import { AdServiceFake } from "./fakes/adService";
 import { throwInPage } from "./harness/pageScripts";
-import { closeBrowser, eventually, launchBrowser, openApp, type AppSession } from "./harness/session";
+import { closeBrowser, eventually, newAppContext, openApp, type AppSession } from "./harness/session";
 import { testBuild } from "./harness/testBuild";
 
 afterAll(closeBrowser);
@@ -15,7 +15,7 @@ describe("ad-configuration service answers that hang or are huge", () => {
 
   it("gives up a ping that never answers after 30 seconds and sends the next one 30 minutes later", async () => {
     const service = new AdServiceFake({ isEnabled: false }, 1);
-    const context = await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 } });
+    const context = await newAppContext();
     await context.clock.install();
     app = await openApp({ context, fakes: [service] });
     const first = await eventually(() => {

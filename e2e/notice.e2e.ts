@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
+import { closeBrowser, eventually, newAppContext, openApp, type AppSession } from "./harness/session";
 
 afterAll(closeBrowser);
 
@@ -26,9 +26,16 @@ describe("launch notice", () => {
   afterEach(() => app.close());
 
   it("shows the notice once: a click outside leaves it, OK closes it, a reload shows none", async () => {
-    app = await openApp();
+    const context = await newAppContext();
+    const scripts: string[] = [];
+    context.on("request", (request) => {
+      if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+    });
+    app = await openApp({ context });
     const { page } = app;
     await noticeTitle(page).waitFor();
+    // Its text is drawn without the HTML renderer's code.
+    expect(scripts.filter((script) => script.includes("htmlRenderer"))).toEqual([]);
     await expect(page.getByText(noticeText, { exact: true }).isVisible()).resolves.toBe(true);
     await expect(page.getByRole("button", { name: "OK" }).count()).resolves.toBe(1);
     // The flag is written before the reader answers.

@@ -1,8 +1,10 @@
 // Builds the web app into outputDir without asking the network: the plain `expo export`, which
-// takes the packaged files from public/ as they are, then the first page rendered into index.html.
+// takes the packaged files from public/ as they are, then the first page rendered into index.html,
+// then the service worker that keeps the final files for offline use.
 const fs = require("node:fs");
 const path = require("node:path");
 const { spawnSync } = require("node:child_process");
+const { addOfflineWorker } = require("./offlineWorker");
 const { prerenderDashboard } = require("./prerenderDashboard");
 
 const projectRoot = path.join(__dirname, "..");
@@ -22,6 +24,7 @@ function exportWeb(outputDir = "dist", extraEnv = {}, plainCopyDir = undefined) 
     }
     if (plainCopyDir !== undefined) fs.cpSync(path.resolve(projectRoot, outputDir), plainCopyDir, { recursive: true });
     prerenderDashboard(outputDir, env);
+    addOfflineWorker(path.resolve(projectRoot, outputDir));
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }

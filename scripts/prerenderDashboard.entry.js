@@ -5,10 +5,11 @@ import { renderToStaticMarkup, renderToString } from "react-dom/server";
 import { attachRoot } from "../src/app/appRoot";
 import { buildAppConfiguration } from "../src/app/AppConfiguration";
 import { appRootElement, registerAppHost } from "../src/app/main";
+import { earlyTileTapRecorder } from "../src/app/prerenderedPage";
 
 registerAppHost();
 attachRoot(appRootElement(buildAppConfiguration()));
 const { element, getStyleElement } = AppRegistry.getApplication("main", {});
 const html = renderToString(element);
 // The style sheet holds what the render above inserted.
-globalThis.renderedFirstPage = { html, css: renderToStaticMarkup(getStyleElement()) };
+globalThis.renderedFirstPage = { html, css: renderToStaticMarkup(getStyleElement()), script: earlyTileTapRecorder };

@@ -26,8 +26,8 @@ function renderBundle(bundleFile) {
   sandbox.globalThis = sandbox;
   vm.createContext(sandbox);
   vm.runInContext(fs.readFileSync(bundleFile, "utf8"), sandbox, { filename: bundleFile });
-  const { html, css } = sandbox.renderedFirstPage;
-  return { html, css };
+  const { html, css, script } = sandbox.renderedFirstPage;
+  return { html, css, script };
 }
 
 function renderInChild(bundleFile) {
@@ -36,11 +36,13 @@ function renderInChild(bundleFile) {
   return JSON.parse(result.stdout);
 }
 
-function insertFirstPage(indexHtml, { html, css }) {
+// The script keeps the taps made before the app has taken the page over; in the head, it listens
+// before the page can be seen.
+function insertFirstPage(indexHtml, { html, css, script }) {
   const root = '<div id="root"></div>';
   if (!indexHtml.includes(root) || !indexHtml.includes("</head>")) throw new Error("index.html has no empty root element to fill");
   // Replacer functions, so a "$" in the page is never read as a pattern.
-  return indexHtml.replace("</head>", () => `${css}\n</head>`).replace(root, () => `<div id="root">${html}</div>`);
+  return indexHtml.replace("</head>", () => `${css}\n<script>${script}</script>\n</head>`).replace(root, () => `<div id="root">${html}</div>`);
 }
 
 function prerenderDashboard(outputDir, env) {

@@ -10,7 +10,7 @@ const { exportWeb } = require("../../scripts/exportWeb");
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStaticServer } = require("../../scripts/staticServer");
 
-export type HarnessState = { readonly baseUrl: string; readonly plainBaseUrl: string; readonly chromium: string };
+export type HarnessState = { readonly baseUrl: string; readonly buildDir: string; readonly plainBaseUrl: string; readonly chromium: string };
 
 declare global {
   var __e2eServers: readonly Server[] | undefined;
@@ -31,7 +31,7 @@ export default async function globalSetup(): Promise<void> {
   const server: Server = await startStaticServer(e2eBuildDir, 0);
   const plainServer: Server = await startStaticServer(e2ePlainBuildDir, 0);
   globalThis.__e2eServers = [server, plainServer];
-  const state: HarnessState = { baseUrl: addressOf(server), plainBaseUrl: addressOf(plainServer), chromium };
+  const state: HarnessState = { baseUrl: addressOf(server), buildDir: e2eBuildDir, plainBaseUrl: addressOf(plainServer), chromium };
   fs.writeFileSync(harnessStateFile, JSON.stringify(state));
   // The test workers start after this and inherit the environment.
   process.env.E2E_HARNESS_STATE = harnessStateFile;

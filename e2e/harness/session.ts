@@ -20,6 +20,8 @@ export type OpenOptions = {
   readonly context?: BrowserContext;
   // Another build's address in place of the run's main build.
   readonly url?: string;
+  // How far the first page load is awaited; "load" when not given.
+  readonly waitUntil?: "load" | "commit";
 };
 
 export type AppSession = {
@@ -45,6 +47,11 @@ export function plainBuildUrl(): string {
   return harnessState().plainBaseUrl;
 }
 
+// The folder of the run's main build, for a test that serves a changed copy of it.
+export function mainBuildDir(): string {
+  return harnessState().buildDir;
+}
+
 export async function launchBrowser(): Promise<Browser> {
   if (browser === null) {
     browser = await chromium.launch({ executablePath: harnessState().chromium, args: chromiumArgs, headless: true });
@@ -62,9 +69,15 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
+// A context like a phone's screen. The build's offline worker is blocked unless a test allows it:
+// the files it keeps would be answered past the fakes and counted past the tests' own reckoning.
+export async function newAppContext(serviceWorkers: "allow" | "block" = "block"): Promise<BrowserContext> {
+  return (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 }, serviceWorkers });
+}
+
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const baseUrl = options.url ?? harnessState().baseUrl;
-  const context = options.context ?? (await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 } }));
+  const context = options.context ?? (await newAppContext());
   const sentry = new SentryIngest();
   const consoleLines: string[] = [];
   // Unknown outside hosts are dead: the app must cope without them.
@@ -78,7 +91,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   page.on("console", (message) => consoleLines.push(message.text()));
-  await page.goto(baseUrl);
+  await page.goto(baseUrl, { waitUntil: options.waitUntil ?? "load" });
   return {
     page,
     context,

@@ -15,6 +15,7 @@ import { GestureRoot } from "../platform/gestureRoot";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { errorReportingClient } from "../platform/errorReporting";
+import { registerOfflineWorker } from "../platform/offlineWorker";
 import { appLocale } from "../screens/common/toolkitLabels";
 import { DialogHost } from "../screens/dialogs/DialogHost";
 import { showLaunchNoticeOnce } from "../screens/launchNotice/showLaunchNoticeOnce";
@@ -35,7 +36,7 @@ import {
 } from "./navigation/ContainerNavigationStack";
 import { startHistorySync } from "./navigation/historySync";
 import { NavigationStackContext } from "./navigation/useNavigationStack";
-import { firstPageSafeArea } from "./prerenderedPage";
+import { firstPageSafeArea, replayEarlyTileTap } from "./prerenderedPage";
 import { RouteOrientationObserver } from "./RouteOrientationObserver";
 import { buildRouteTable } from "./routeTable";
 import { startShopRepositoryProvider } from "./shopRepositorySlot";
@@ -118,6 +119,7 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
     if (state !== undefined) orientationObserver.onStackState(state);
     errorReportingClient.registerNavigationContainer(navigatorRef);
     historySync.current?.onStackChanged();
+    replayEarlyTileTap();
     openTestStorePage(stack, configuration.title);
   };
 
@@ -169,6 +171,7 @@ export function RootApp(props: { readonly configuration: AppConfiguration }): Re
     // The fonts come after the first page (native: before it, under the splash screen); a face
     // that fails reaches the guarded zone, once.
     addPostFrameCallback(() => void FirstPageFonts.instance.firstPageDrawn());
+    addPostFrameCallback(registerOfflineWorker);
     // The root state starts its services once, when it is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

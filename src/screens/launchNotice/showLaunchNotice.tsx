@@ -1,6 +1,5 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-navigation/native";
 
-import { loadHtmlRenderer } from "../../platform/htmlRenderer";
 import { showDialog } from "../dialogs/dialogService";
 
 function whenReady(navigatorRef: NavigationContainerRefWithCurrent<ParamListBase>): Promise<void> {
@@ -16,8 +15,7 @@ function whenReady(navigatorRef: NavigationContainerRefWithCurrent<ParamListBase
 // Opens the notice over the navigation stack once it stands; a tap outside or the back key
 // leaves it open. Completes when "OK" has closed it.
 export async function showLaunchNotice(navigatorRef: NavigationContainerRefWithCurrent<ParamListBase>): Promise<void> {
-  // The notice and its HTML renderer are code of their own, loaded only when a notice is shown, and
-  // both before it opens, so its body is there from the first frame.
-  const [{ LaunchNoticeDialog }] = await Promise.all([import("./LaunchNoticeDialog"), loadHtmlRenderer(), whenReady(navigatorRef)]);
+  // The notice is code of its own, loaded only when a notice is shown.
+  const [{ LaunchNoticeDialog }] = await Promise.all([import("./LaunchNoticeDialog"), whenReady(navigatorRef)]);
   await showDialog<void>((close) => <LaunchNoticeDialog close={() => close(undefined)} />, { dismissible: false });
 }

@@ -80,7 +80,7 @@ describe("showLaunchNoticeOnce", () => {
     expect(errorTexts).toEqual([]);
   });
 
-  it("shows the decoded body as one HTML text, its line breaks as spaces and its address as plain text", async () => {
+  it("shows the decoded body as one text, its line breaks as spaces and its address as plain text", async () => {
     await start();
     await drawNextFrame();
     const body = screen.getByText(new RegExp(`^${noticeStart}`));
