@@ -39,7 +39,7 @@ function stillOpenAfterAWhile(answer: Promise<string | undefined>): Promise<stri
   return Promise.race([answer, new Promise<string>((resolve) => setTimeout(() => resolve("still open"), 20))]);
 }
 
-const tapOutside = (): void => fireEvent.press(screen.getByLabelText("Close modal"));
+const tapOutside = (): void => fireEvent.press(screen.getByTestId("dialog-backdrop", { includeHiddenElements: true }));
 const pressBack = (): void =>
   act(() => {
     // The dialog takes the key, so the page below never sees it.
