@@ -98,6 +98,7 @@ export function WebView(props: WebViewProps): ReactElement {
       refreshControl={<RefreshControl refreshing={refreshing} enabled={atTop} onRefresh={() => pullToRefresh.pulled()} />}
     >
       <PlatformWebView
+        accessibilityLabel={props.title}
         ref={attachView}
         style={styles.fill}
         // Headers go nowhere for file addresses; they only make the request a new source.

@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactElement } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { useEscapeClosesPage } from "../../app/navigation/StackPageLayout";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import type { ImageSize } from "../../platform/networkImage";
 import { ZoomGallery } from "../../platform/zoomGallery";
@@ -7,12 +8,14 @@ import { largestPageSize } from "./galleryZoom";
 import { LoadingImage } from "./LoadingImage";
 
 const spinnerColour = "#ffffff";
+const galleryName = "Image gallery";
 
 // The full-screen gallery page: black, one zoomable page per image, opened at `startIndex`.
-// A tap or back closes it.
+// A tap, back or Escape closes it.
 export function ProductGallery(props: { readonly urls: readonly string[]; readonly startIndex: number }): ReactElement {
   const stack = useNavigationStack();
   const screen = useWindowDimensions();
+  useEscapeClosesPage();
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ImageSize>>(new Map());
   const largestSizes = props.urls.map((_url, index) => largestPageSize(screen, naturalSizes.get(index)));
   const renderPage = useCallback(
@@ -31,7 +34,7 @@ export function ProductGallery(props: { readonly urls: readonly string[]; readon
     [screen.width, screen.height],
   );
   return (
-    <View style={styles.page} testID="product-gallery">
+    <View style={styles.page} testID="product-gallery" role="region" aria-label={galleryName}>
       <ZoomGallery
         items={props.urls}
         keyOf={(url, index) => `${index}:${url}`}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from "react";
+import { View } from "react-native";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { PagedCarousel, type PagedCarouselHandle } from "../../platform/pagedCarousel";
 import { carouselJumpTarget } from "./imageSelection";
@@ -6,6 +7,7 @@ import { ProductCarouselItem } from "./ProductCarouselItem";
 import { ProductGallery } from "./ProductGallery";
 
 export const carouselHeight = 400;
+const carouselName = "Product images";
 // While a swipe is under way the pages beside the centre one are drawn at this scale.
 const sidePageScale = 0.8;
 
@@ -31,14 +33,16 @@ export function ProductImageCarousel(props: {
   }, [stack, urls, currentIndex]);
 
   return (
-    <PagedCarousel
-      handle={controller}
-      items={urls}
-      keyOf={(url, index) => `${index}:${url}`}
-      height={carouselHeight}
-      sideScale={sidePageScale}
-      renderPage={(url, index) => <ProductCarouselItem url={url} index={index} onTap={openGallery} />}
-      onPageChange={setCurrentIndex}
-    />
+    <View role="region" aria-label={carouselName}>
+      <PagedCarousel
+        handle={controller}
+        items={urls}
+        keyOf={(url, index) => `${index}:${url}`}
+        height={carouselHeight}
+        sideScale={sidePageScale}
+        renderPage={(url, index) => <ProductCarouselItem url={url} index={index} onTap={openGallery} />}
+        onPageChange={setCurrentIndex}
+      />
+    </View>
   );
 }

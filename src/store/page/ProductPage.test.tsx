@@ -43,6 +43,11 @@ function button(label: string) {
   return screen.getByRole("button", { name: label });
 }
 
+// An option's value: a toggle that is checked while it is picked.
+function chip(label: string) {
+  return screen.getByRole("togglebutton", { name: label });
+}
+
 function priceTexts(): string[] {
   return [...screen.queryAllByTestId("compare-at-price"), ...screen.queryAllByTestId("price")].map((text) => String(text.props.children));
 }
@@ -64,14 +69,14 @@ describe("ProductPage", () => {
 
   it("follows the picks: a colour alone names no variant, a size then names one", async () => {
     await openPage();
-    fireEvent.press(button("Blue"));
+    fireEvent.press(chip("Blue"));
     expect(lines).toEqual(["options: [OptionPayload{id: gid://shopify/ProductOption/9001, value: Blue, index: 0}]"]);
     expect(screen.getByTestId("stock-label")).toHaveTextContent("Select product option");
     expect(priceTexts()).toEqual(["€59.9", "€49.9"]);
-    expect(button("Blue")).toBeSelected();
-    expect(button("Red")).not.toBeSelected();
+    expect(chip("Blue").props.accessibilityState).toMatchObject({ checked: true });
+    expect(chip("Red").props.accessibilityState).toMatchObject({ checked: false });
 
-    fireEvent.press(button("M"));
+    fireEvent.press(chip("M"));
     expect(lines[1]).toBe(
       "options: [OptionPayload{id: gid://shopify/ProductOption/9001, value: Blue, index: 0}, OptionPayload{id: gid://shopify/ProductOption/9002, value: M, index: 1}]",
     );
@@ -81,7 +86,7 @@ describe("ProductPage", () => {
     expect(button("ADD TO CART")).toBeEnabled();
 
     // Blue / S has no stock figure, and no compare-at price.
-    fireEvent.press(button("S"));
+    fireEvent.press(chip("S"));
     expect(screen.getByTestId("stock-label")).toHaveTextContent("Not In Stock");
     expect(priceTexts()).toEqual(["€54.9"]);
     expect(button("NOT IN STOCK")).toBeDisabled();
@@ -90,12 +95,12 @@ describe("ProductPage", () => {
   it("keeps a chip's size when it is picked: the border takes the padding's place", async () => {
     await openPage();
     const edge = (label: string): readonly number[] => {
-      const style = StyleSheet.flatten(button(label).props.style) as ViewStyle;
+      const style = StyleSheet.flatten(chip(label).props.style) as ViewStyle;
       const border = Number(style.borderWidth ?? 0);
       return [border, Number(style.padding) + border];
     };
     expect(edge("Blue")).toEqual([0, 16]);
-    fireEvent.press(button("Blue"));
+    fireEvent.press(chip("Blue"));
     expect(edge("Blue")).toEqual([1, 16]);
   });
 
@@ -110,10 +115,10 @@ describe("ProductPage", () => {
 
   it("starts with no option chosen each time the product's page is made", async () => {
     await openPage();
-    fireEvent.press(button("Red"));
+    fireEvent.press(chip("Red"));
     screen.unmount();
     await openPage();
-    expect(button("Red")).not.toBeSelected();
+    expect(chip("Red").props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByTestId("stock-label")).toHaveTextContent("Select product option");
   });
 
