@@ -69,6 +69,17 @@ describe("DialogHost", () => {
   });
 });
 
+describe("DialogFrame", () => {
+  it("is a modal dialog named by its title; its backdrop is no control of its own", () => {
+    void openHosted({ dismissible: true });
+    let dialog = screen.getByText("Question").parent;
+    while (dialog !== null && dialog.props.role !== "dialog") dialog = dialog.parent;
+    expect(dialog?.props).toMatchObject({ "aria-modal": true, "aria-labelledby": screen.getByText("Question").props.nativeID });
+    expect(screen.queryByTestId("dialog-backdrop")).toBeNull();
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel ?? "")).not.toContain("Close modal");
+  });
+});
+
 describe("DialogService", () => {
   it("keeps dialogs in opening order and ends each once", async () => {
     const service = dialogService();

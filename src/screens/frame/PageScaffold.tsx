@@ -22,7 +22,8 @@ function usePageOpenHook(): void {
   });
 }
 
-// What both frames share: the page theme, the drawer, the background and the banner slot.
+// What both frames share: the page theme, the drawer, the background and the banner slot. The
+// page is its own main landmark: the pages under it are out of reach.
 export function PageScaffold(props: { readonly definition: ActivityDefinition; readonly children: ReactNode }): ReactElement {
   usePageOpenHook();
   usePageTitle(props.definition.title);
@@ -46,7 +47,7 @@ export function PageScaffold(props: { readonly definition: ActivityDefinition; r
       <ThemeProvider theme={paperTheme}>
         <IconStyleContext.Provider value={theme.iconTheme}>
           <PageDrawerContext.Provider value={drawer}>
-            <View testID="page-background" style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+            <View testID="page-background" role="main" style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
               <View style={styles.body}>{props.children}</View>
               <View>
                 <BannerSlotHolder activity={definition} />

@@ -64,7 +64,10 @@ describe("ProductPage", () => {
     expect(button("SELECT PRODUCT OPTION")).toBeDisabled();
     // The first variant's price, its greater compare-at price struck through before it.
     expect(priceTexts()).toEqual(["€59.9", "€49.9"]);
+    expect(screen.getByLabelText("Former price €59.9")).toHaveProp("testID", "compare-at-price");
     expect(screen.getByText("A light shell for wet runs.")).toBeOnTheScreen();
+    // Under the toolbar's title, the page's headings: the product's title, then its options.
+    expect(screen.getAllByRole("header").map((heading) => heading.props.children)).toEqual(["Trail Runner Jacket", "Color", "Size"]);
   });
 
   it("follows the picks: a colour alone names no variant, a size then names one", async () => {
