@@ -138,7 +138,8 @@ describe("navigation", () => {
       await goBack();
       await expectDashboardOnTop(page);
     }
-    await expect(page.evaluate(() => document.title)).resolves.toBe("Qeli_Halvenar");
+    // The tab is titled after the page on top.
+    await expect(page.evaluate(() => document.title)).resolves.toBe("Dashboard");
   });
 
   it("opens the builder's page for this app from the about page in a new tab", async () => {

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
+import { useFocusRing } from "../../platform/accessibility";
 import { NetworkImage, type ImageSize } from "../../platform/networkImage";
 import { heightFit } from "./heightFit";
 
@@ -7,8 +8,16 @@ import { heightFit } from "./heightFit";
 export function ProductCarouselItem(props: { readonly url: string; readonly onTap: () => void; readonly index: number }): ReactElement {
   const [box, setBox] = useState<ImageSize>();
   const [natural, setNatural] = useState<ImageSize>();
+  const { focusRing, onFocus, onBlur } = useFocusRing();
   return (
-    <Pressable style={styles.page} onPress={props.onTap} testID={`carousel-image-${props.index}`} accessibilityRole="imagebutton">
+    <Pressable
+      // The carousel clips what lies outside the page, so the ring is drawn inside it.
+      style={[styles.page, focusRing ? styles.focusRing : null]}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onPress={props.onTap} testID={`carousel-image-${props.index}`}
+      accessibilityRole="imagebutton"
+    >
       <View style={styles.image} onLayout={(event) => setBox(event.nativeEvent.layout)}>
         <NetworkImage url={props.url} fit={heightFit(box, natural)} style={StyleSheet.absoluteFill} onLoad={setNatural} />
       </View>
@@ -19,4 +28,6 @@ export function ProductCarouselItem(props: { readonly url: string; readonly onTa
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 5 },
   image: { flex: 1, width: "100%", overflow: "hidden" },
+  // White reads on the page's dark background beside the image.
+  focusRing: { outlineStyle: "solid", outlineWidth: 3, outlineOffset: -3, outlineColor: "#ffffff" },
 });
