@@ -41,7 +41,7 @@ async function tapArticleTile(page: Page): Promise<void> {
 
 // The article's web view.
 function articleFrame(page: Page): Locator {
-  return visible(page.locator('iframe[title="page"]'));
+  return visible(page.locator(`iframe[title="${articleTitle}"]`));
 }
 
 async function articleOpen(page: Page): Promise<void> {

@@ -1,23 +1,10 @@
 import type { Locator, Page } from "playwright-core";
 import { AdServiceFake } from "./fakes/adService";
+import { articleTitles } from "./harness/articleTitles";
 import { launchNoticeSeen, openedWindows, recordOpenedWindows } from "./harness/pageScripts";
 import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
 
 afterAll(closeBrowser);
-
-const tileTitles = [
-  "Introduction",
-  "Complications of Barium",
-  "Contrast studies of the GIT",
-  "Eosophagus",
-  "Large Bowel",
-  "Method of assessment",
-  "Other Imaging Modalities",
-  "Radiographic Features",
-  "Stomach and Duodenum",
-  "The small Intestine",
-  "Ultrasound",
-];
 
 // The launch notice has been seen, and the tabs the app opens are recorded instead of opened.
 const initScripts = [
@@ -93,9 +80,9 @@ describe("navigation", () => {
       "Open navigation menu",
       "About",
     ]);
-    await expect(tiles(page).allInnerTexts()).resolves.toEqual(tileTitles);
+    await expect(tiles(page).allInnerTexts()).resolves.toEqual(articleTitles);
 
-    const boxes = await Promise.all(tileTitles.map(async (_title, i) => tiles(page).nth(i).boundingBox()));
+    const boxes = await Promise.all(articleTitles.map(async (_title, i) => tiles(page).nth(i).boundingBox()));
     const placed = boxes.map((box) => {
       if (box === null) throw new Error("a tile is not laid out");
       return box;
@@ -151,7 +138,8 @@ describe("navigation", () => {
       await goBack();
       await expectDashboardOnTop(page);
     }
-    await expect(page.evaluate(() => document.title)).resolves.toBe("Qeli_Halvenar");
+    // The tab is titled after the page on top.
+    await expect(page.evaluate(() => document.title)).resolves.toBe("Dashboard");
   });
 
   it("opens the builder's page for this app from the about page in a new tab", async () => {
@@ -197,7 +185,7 @@ describe("navigation", () => {
     await fullyShown(drawer);
     await expect(drawer.getByRole("button").evaluateAll((rows) => rows.map((row) => row.getAttribute("aria-label")))).resolves.toEqual([
       "Dashboard",
-      ...tileTitles,
+      ...articleTitles,
       "About",
     ]);
     // The last rows are hidden by the pinned About row until the list is scrolled.

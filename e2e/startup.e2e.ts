@@ -13,10 +13,10 @@ describe("start-up", () => {
   let app: AppSession;
   afterEach(() => app.close());
 
-  it("starts the web build on the dashboard under the app's title", async () => {
+  it("starts the web build on the dashboard, the tab titled after the page on top", async () => {
     app = await openApp();
     await app.page.getByText("Dashboard", { exact: true }).first().waitFor();
-    expect(await app.page.title()).toBe("Qeli_Halvenar");
+    await eventually(async () => expect(await app.page.title()).toBe("Dashboard"));
     expect(app.consoleLines).not.toContain("Firebase init(analytics) failed");
     await app.screenshot("startup");
   });

@@ -86,7 +86,7 @@ function carouselIndex(page: Page): Promise<number> {
 }
 
 async function isSelected(chip: Locator): Promise<boolean> {
-  return (await chip.getAttribute("aria-selected")) === "true";
+  return (await chip.getAttribute("aria-pressed")) === "true";
 }
 
 function errorBox(page: Page): Locator {

@@ -1,6 +1,9 @@
 import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBase } from "@react-navigation/native";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import type { ReactElement } from "react";
+import { Text } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
+import { dialogService, showDialog } from "../screens/dialogs/dialogService";
 import { showLaunchNoticeOnce } from "../screens/launchNotice/showLaunchNoticeOnce";
 import { RatePromptManager } from "../screens/ratePrompt/RatePromptManager";
 import { aboutDefinition } from "../generated/about";
@@ -208,5 +211,51 @@ describe("RootApp", () => {
     fireEvent.press(within(drawer).getByRole("button", { name: "About" }));
     await screen.findByText("VERSION 2.32.2 / 1.2");
     expect(routes).toEqual([configuration.homeRoute, undefined, configuration.homeRoute, "/about"]);
+  });
+
+  // On Android the screen reader skips a part whose descendants are hidden, on iOS one whose
+  // elements are hidden: a covered part carries both.
+  describe("what lies under the top page or a dialog", () => {
+    function coveredPart(): ReactTestInstance | null {
+      let node: ReactTestInstance | null = screen.getAllByTestId("dashboard-tile", { includeHiddenElements: true })[0];
+      while (node !== null && node.props.importantForAccessibility !== "no-hide-descendants") node = node.parent;
+      return node;
+    }
+
+    function expectDashboardInReach(inReach: boolean): void {
+      const covered = coveredPart();
+      expect(covered === null).toBe(inReach);
+      if (covered !== null) expect(covered.props.accessibilityElementsHidden).toBe(true);
+      expect(screen.queryAllByTestId("dashboard-tile")).toHaveLength(inReach ? 11 : 0);
+    }
+
+    it("is out of a screen reader's reach until it is uncovered", async () => {
+      await startApp();
+      expectDashboardInReach(true);
+      fireEvent.press(screen.getByRole("button", { name: "Open navigation menu" }));
+      expect((await screen.findByTestId("app-drawer")).props).toMatchObject({
+        role: "navigation",
+        "aria-label": "Navigation menu",
+        accessibilityViewIsModal: true,
+      });
+      expectDashboardInReach(false);
+      act(() => navigatorRef().dispatch(StackActions.pop()));
+      await waitFor(() => expectDashboardInReach(true));
+
+      act(() => navigatorRef().dispatch(StackActions.push(archiveRoute)));
+      await screen.findByRole("header", { name: "Large Bowel" });
+      expectDashboardInReach(false);
+      act(() => navigatorRef().dispatch(StackActions.pop()));
+      await waitFor(() => expectDashboardInReach(true));
+
+      let answer: Promise<string | undefined> | undefined;
+      act(() => {
+        answer = showDialog<string>(() => <Text>Asked</Text>, { dismissible: true });
+      });
+      expectDashboardInReach(false);
+      act(() => void dialogService().back());
+      await expect(answer).resolves.toBeUndefined();
+      expectDashboardInReach(true);
+    });
   });
 });

@@ -18,6 +18,7 @@ import { errorReportingClient } from "../platform/errorReporting";
 import { registerOfflineWorker } from "../platform/offlineWorker";
 import { appLocale } from "../screens/common/toolkitLabels";
 import { DialogHost } from "../screens/dialogs/DialogHost";
+import { dialogService } from "../screens/dialogs/dialogService";
 import { showLaunchNoticeOnce } from "../screens/launchNotice/showLaunchNoticeOnce";
 import { RatePromptManager } from "../screens/ratePrompt/RatePromptManager";
 import { openTestStorePage } from "../store/page/openTestStorePage";
@@ -35,7 +36,10 @@ import {
   type UnnamedPageParams,
 } from "./navigation/ContainerNavigationStack";
 import { startHistorySync } from "./navigation/historySync";
+import { StackPageLayout } from "./navigation/StackPageLayout";
 import { NavigationStackContext } from "./navigation/useNavigationStack";
+import { ReachArea } from "../platform/accessibility";
+import { useObservedState } from "../lib/useObservedState";
 import { firstPageSafeArea, replayEarlyTileTap } from "./prerenderedPage";
 import { RouteOrientationObserver } from "./RouteOrientationObserver";
 import { buildRouteTable } from "./routeTable";
@@ -81,6 +85,10 @@ function unnamedPageOptions({ route }: { route: { params?: object } }): StackNav
   return isUnnamedPageParams(route.params) && route.params.overlay ? overlayPageOptions : {};
 }
 
+function stackPageLayout(props: { readonly children: ReactElement }): ReactElement {
+  return <StackPageLayout>{props.children}</StackPageLayout>;
+}
+
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.colorScheme.brightness === "dark" ? DarkTheme : DefaultTheme;
   const background = argbToCss(theme.colorScheme.background);
@@ -100,15 +108,23 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
   const paperTheme = useMemo(() => toPaperTheme(configuration.theme), [configuration.theme]);
   const historySync = useRef<HistorySync | null>(null);
 
+  const dialogs = useObservedState(dialogService());
+
+  // The open dialogs stand above the pages: each has a history entry, and a back goes to the
+  // newest dialog first (which stays when it is not dismissible).
   useEffect(() => {
     const sync = startHistorySync({
-      depth: () => (navigatorRef.isReady() ? (navigatorRef.getRootState()?.index ?? 0) : 0),
-      pop: (count) => navigatorRef.dispatch(StackActions.pop(count)),
+      depth: () => (navigatorRef.isReady() ? (navigatorRef.getRootState()?.index ?? 0) : 0) + dialogService().state.length,
+      pop: (count) => {
+        if (!dialogService().back()) navigatorRef.dispatch(StackActions.pop(count));
+      },
     });
     historySync.current = sync;
     sync.onStackChanged();
+    const stopFollowingDialogs = dialogService().subscribe(() => sync.onStackChanged());
     return () => {
       historySync.current = null;
+      stopFollowingDialogs();
       sync.stop();
     };
   }, [navigatorRef]);
@@ -129,24 +145,26 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
         <PaperProvider theme={paperTheme}>
           <NavigationStackContext.Provider value={stack}>
             <UnnamedPagesContext.Provider value={pages}>
+              <ReachArea outOfReach={dialogs.length > 0} style={styles.fill}>
               <NavigationContainer
                 ref={navigatorRef}
                 theme={navigationTheme(configuration.theme)}
                 direction={appLocale.direction}
-                documentTitle={{ formatter: () => configuration.title }}
+                documentTitle={{ formatter: (options) => options?.title ?? configuration.title }}
                 onReady={onReady}
                 onStateChange={(state) => {
                   if (state !== undefined) orientationObserver.onStackState(state);
                   historySync.current?.onStackChanged();
                 }}
               >
-                <Stack.Navigator initialRouteName={configuration.homeRoute} screenOptions={pageOptions}>
+                <Stack.Navigator initialRouteName={configuration.homeRoute} screenOptions={pageOptions} screenLayout={stackPageLayout}>
                   {[...routeTable].map(([route, builder]) => (
                     <Stack.Screen key={route} name={route} component={builder} />
                   ))}
                   <Stack.Screen name={unnamedPageScreen} component={UnnamedPage} options={unnamedPageOptions} />
                 </Stack.Navigator>
               </NavigationContainer>
+              </ReachArea>
               <DialogHost />
             </UnnamedPagesContext.Provider>
           </NavigationStackContext.Provider>

@@ -20,6 +20,7 @@ function overlayElement(onClose: () => void): HTMLElement {
   const overlay = document.createElement("div");
   overlay.setAttribute("role", "dialog");
   overlay.setAttribute("aria-label", testAdLabel);
+  overlay.setAttribute("aria-modal", "true");
   Object.assign(overlay.style, {
     position: "fixed",
     inset: "0",
@@ -51,13 +52,33 @@ function overlayElement(onClose: () => void): HTMLElement {
     cursor: "pointer",
   });
   close.addEventListener("click", onClose);
+  // Its one control keeps the focus: Tab and Shift+Tab stay on it.
+  overlay.addEventListener("keydown", (event) => {
+    if (event.key !== "Tab") return;
+    event.preventDefault();
+    close.focus();
+  });
   overlay.append(label, close);
   return overlay;
+}
+
+// While the ad covers the app, the app is out of reach; afterwards the focus goes back to where
+// it was (the control that opened the ad's page).
+function coverApp(overlay: HTMLElement): () => void {
+  const opener = document.activeElement;
+  const covered = Array.from(document.body.children).filter((element) => element !== overlay && !element.hasAttribute("inert"));
+  covered.forEach((element) => element.setAttribute("inert", ""));
+  overlay.querySelector("button")?.focus();
+  return () => {
+    covered.forEach((element) => element.removeAttribute("inert"));
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  };
 }
 
 class TestInterstitial implements LoadedInterstitial {
   private callbacks: FullScreenCallbacks | undefined;
   private overlay: HTMLElement | null = null;
+  private uncover: (() => void) | null = null;
 
   constructor(private readonly unitId: string) {}
 
@@ -79,6 +100,7 @@ class TestInterstitial implements LoadedInterstitial {
       this.callbacks?.onDismissed();
     });
     document.body.append(this.overlay);
+    this.uncover = coverApp(this.overlay);
     this.callbacks?.onImpression();
   }
 
@@ -89,6 +111,8 @@ class TestInterstitial implements LoadedInterstitial {
   private removeOverlay(): void {
     this.overlay?.remove();
     this.overlay = null;
+    this.uncover?.();
+    this.uncover = null;
   }
 }
 

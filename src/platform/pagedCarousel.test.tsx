@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { createRef, type ReactElement, type Ref } from "react";
 import { Text } from "react-native";
 import type { CarouselProps, CarouselRef } from "react-native-reanimated-carousel";
@@ -11,7 +11,7 @@ const mockScrollTo = jest.fn();
 // settles at once and reports the page through onSnapToItem.
 jest.mock("react-native-reanimated-carousel", () => ({
   Carousel: function FakeCarousel(props: CarouselProps<string> & { readonly ref: Ref<CarouselRef> }): ReactElement {
-    const { useImperativeHandle } = jest.requireActual<typeof import("react")>("react");
+    const { Fragment, useImperativeHandle } = jest.requireActual<typeof import("react")>("react");
     mockCarouselProps.push(props);
     useImperativeHandle(props.ref, () => ({
       prev: jest.fn(),
@@ -22,7 +22,13 @@ jest.mock("react-native-reanimated-carousel", () => ({
         if (options.animated === false) props.onSnapToItem?.(options.index);
       },
     }));
-    return <>{props.data.map((item, index) => props.renderItem({ item, index, relativeProgress: { value: 0 } as never }))}</>;
+    return (
+      <>
+        {props.data.map((item, index) => (
+          <Fragment key={index}>{props.renderItem({ item, index, relativeProgress: { value: 0 } as never })}</Fragment>
+        ))}
+      </>
+    );
   },
 }));
 
@@ -60,7 +66,19 @@ describe("PagedCarousel", () => {
       layout: { type: "parallax", offset: 0, scale: 1, adjacentScale: 0.8 },
       style: { height: 400, width: "100%", overflow: "hidden" },
     });
-    expect(screen.getByText("2:c")).toBeTruthy();
+    expect(screen.getByText("2:c", { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  // The carousel hides the pages beside the current one from screen readers; they are also out of
+  // the keyboard's reach.
+  it("keeps only the current page in reach", () => {
+    const handle = renderCarousel(jest.fn());
+    const reachable = (): string[] => screen.queryAllByText(/^\d:/).map((text) => String(text.props.children));
+    expect(reachable()).toEqual(["0:a"]);
+    act(() => handle.jumpTo(2));
+    expect(reachable()).toEqual(["2:c"]);
+    act(() => mockCarouselProps.at(-1)?.onSnapToItem?.(1));
+    expect(reachable()).toEqual(["1:b"]);
   });
 
   it("a jump moves without animation and reports the page", () => {

@@ -1,5 +1,7 @@
-import { useImperativeHandle, useRef, type ReactElement, type Ref } from "react";
+import { useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from "react";
+import { StyleSheet } from "react-native";
 import { Carousel, type CarouselRef } from "react-native-reanimated-carousel";
+import { ReachArea } from "./accessibility";
 
 // Moves the carousel from outside (the thumbnails).
 export interface PagedCarouselHandle {
@@ -10,7 +12,8 @@ export interface PagedCarouselHandle {
 const pagesAround = 1;
 
 // A horizontal carousel of one page per viewport: no wrap, no automatic advance; during a
-// swipe the pages away from the centre are drawn at `sideScale`.
+// swipe the pages away from the centre are drawn at `sideScale`. Only the current page is in
+// reach of the keyboard and of screen readers; the carousel hides the others from the latter only.
 export function PagedCarousel<T>(props: {
   readonly items: readonly T[];
   readonly keyOf: (item: T, index: number) => string;
@@ -20,8 +23,16 @@ export function PagedCarousel<T>(props: {
   readonly onPageChange: (index: number) => void;
   readonly handle: Ref<PagedCarouselHandle>;
 }): ReactElement {
-  const { onPageChange } = props;
   const carousel = useRef<CarouselRef>(null);
+  const [current, setCurrent] = useState(0);
+  const { onPageChange: reportPage } = props;
+  const onPageChange = useMemo(
+    () => (index: number) => {
+      setCurrent(index);
+      reportPage(index);
+    },
+    [reportPage],
+  );
   useImperativeHandle(
     props.handle,
     () => ({
@@ -37,7 +48,7 @@ export function PagedCarousel<T>(props: {
       ref={carousel}
       data={[...props.items]}
       keyExtractor={props.keyOf}
-      renderItem={({ item, index }) => props.renderPage(item, index)}
+      renderItem={({ item, index }) => <ReachArea outOfReach={index !== current} style={styles.page}>{props.renderPage(item, index)}</ReachArea>}
       defaultIndex={0}
       loop={false}
       autoplay={false}
@@ -54,3 +65,7 @@ export function PagedCarousel<T>(props: {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

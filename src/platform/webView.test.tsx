@@ -24,6 +24,7 @@ function renderWebView(): PullToRefreshController {
   let created: WebViewController | undefined;
   const pull = new PullToRefreshController(() => void created?.reload());
   const props: WebViewProps = {
+    title: "Introduction",
     initialAsset: "downloaded_assets/htmlarchive_1/index.html",
     pullToRefresh: pull,
     onCreated: (controller) => (created = controller),

@@ -95,6 +95,7 @@ export function WebView(props: WebViewProps): ReactElement {
   const ownRefresh = Platform.OS === "ios";
   const view = (
     <PlatformWebView
+      accessibilityLabel={props.title}
       ref={attachView}
       style={styles.fill}
       // Headers go nowhere for file addresses; they only make the request a new source.

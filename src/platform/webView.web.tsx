@@ -69,11 +69,11 @@ function reportInApp(error: unknown): void {
 
 let lastFrameNumber = 0;
 
-function newFrame(onLoad: (frame: HTMLIFrameElement) => void): HTMLIFrameElement {
+function newFrame(title: string, onLoad: (frame: HTMLIFrameElement) => void): HTMLIFrameElement {
   lastFrameNumber += 1;
   const frame = document.createElement("iframe");
   frame.name = `page-frame-${lastFrameNumber}`;
-  frame.title = "page";
+  frame.title = title;
   Object.assign(frame.style, frameStyle);
   frame.addEventListener("load", () => onLoad(frame));
   return frame;
@@ -90,7 +90,7 @@ class FramedPage implements WebViewController {
     host: HTMLElement,
     private readonly props: () => WebViewProps,
   ) {
-    this.frame = newFrame(this.onFrameLoad);
+    this.frame = newFrame(props().title, this.onFrameLoad);
     host.append(this.frame);
   }
 
@@ -157,7 +157,7 @@ class FramedPage implements WebViewController {
   }
 
   private replaceFrame(): HTMLIFrameElement {
-    const frame = newFrame(this.onFrameLoad);
+    const frame = newFrame(this.props().title, this.onFrameLoad);
     const old = this.frame;
     this.frame = frame;
     old.replaceWith(frame);

@@ -28,6 +28,8 @@ export interface PullToRefresh {
 }
 
 export interface WebViewProps {
+  // What screen readers call the shown page (the article's title).
+  readonly title: string;
   // The packaged asset shown first.
   readonly initialAsset: string;
   readonly pullToRefresh: PullToRefresh;

@@ -4,6 +4,7 @@ export const toolkitLabels = {
   back: "Back",
   showMenu: "Show menu",
   dismiss: "Dismiss",
+  drawer: "Navigation menu",
 } as const;
 
 export const appLocale = { languageCode: "en", countryCode: "US", direction: "ltr" } as const;

@@ -7,6 +7,7 @@ import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { argbToCss } from "../../app/theme/argbToCss";
 import { cornerStyle } from "../../app/theme/cornerStyle";
 import type { AppTextStyle, AppTheme } from "../../app/theme/AppTheme";
+import { useFocusRing } from "../../platform/accessibility";
 import { LineText } from "../common/LineText";
 import { usePageTheme } from "../frame/pageContexts";
 
@@ -22,6 +23,7 @@ export function DashboardTile(props: { readonly tile: DashboardTileStyle }): Rea
   const theme = usePageTheme();
   const { radii, borderColor, borderWidth } = tile.outline;
   const corners = cornerStyle(radii);
+  const { focusRing, onFocus, onBlur } = useFocusRing();
   return (
     <View
       style={[
@@ -40,7 +42,10 @@ export function DashboardTile(props: { readonly tile: DashboardTileStyle }): Rea
         accessibilityRole="button"
         accessibilityLabel={tile.title}
         testID="dashboard-tile"
-        style={styles.tap}
+        // The card clips what lies outside it, so the ring is drawn inside its edge.
+        style={[styles.tap, focusRing ? [styles.focusRing, { outlineColor: argbToCss(borderColor) }] : null]}
+        onFocus={onFocus}
+        onBlur={onBlur}
         onPress={() => void ActivityNavigator.instance.pushFromContext(tile.activity, stack)}
       >
         <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColour) }]}>
@@ -60,4 +65,5 @@ const styles = StyleSheet.create({
   tap: { flex: 1, justifyContent: "flex-end" },
   caption: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
   gap: { height: 2.5 },
+  focusRing: { outlineStyle: "solid", outlineWidth: 3, outlineOffset: -3 },
 });

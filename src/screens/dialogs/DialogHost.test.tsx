@@ -39,7 +39,7 @@ function stillOpenAfterAWhile(answer: Promise<string | undefined>): Promise<stri
   return Promise.race([answer, new Promise<string>((resolve) => setTimeout(() => resolve("still open"), 20))]);
 }
 
-const tapOutside = (): void => fireEvent.press(screen.getByLabelText("Close modal"));
+const tapOutside = (): void => fireEvent.press(screen.getByTestId("dialog-backdrop", { includeHiddenElements: true }));
 const pressBack = (): void =>
   act(() => {
     // The dialog takes the key, so the page below never sees it.
@@ -66,6 +66,17 @@ describe("DialogHost", () => {
     gesture();
     await expect(stillOpenAfterAWhile(answer)).resolves.toBe(expected);
     expect(screen.queryByText("Question") !== null).toBe(!dismissible);
+  });
+});
+
+describe("DialogFrame", () => {
+  it("is a modal dialog named by its title; its backdrop is no control of its own", () => {
+    void openHosted({ dismissible: true });
+    let dialog = screen.getByText("Question").parent;
+    while (dialog !== null && dialog.props.role !== "dialog") dialog = dialog.parent;
+    expect(dialog?.props).toMatchObject({ "aria-modal": true, "aria-labelledby": screen.getByText("Question").props.nativeID });
+    expect(screen.queryByTestId("dialog-backdrop")).toBeNull();
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel ?? "")).not.toContain("Close modal");
   });
 });
 

@@ -32,6 +32,15 @@ export class DialogService {
     return this.observable.subscribe(listener);
   }
 
+  // A back (the back key, the browser's back, Escape) while dialogs are open is the newest one's:
+  // it closes when it is dismissible and stays otherwise. False when no dialog is open.
+  back(): boolean {
+    const top = this.state.at(-1);
+    if (top === undefined) return false;
+    if (top.dismissible) top.dismiss();
+    return true;
+  }
+
   // Settles once the dialog has closed: with its result, or undefined when it was dismissed.
   show<T>(render: DialogRender<T>, options: DialogOptions): Promise<T | undefined> {
     return new Promise((resolve) => {

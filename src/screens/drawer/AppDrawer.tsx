@@ -4,11 +4,13 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { ActivityDefinition } from "../../app/activities/ActivityDefinition";
 import { aboutActionIcon } from "../../app/icons/IconDescriptor";
 import { ActivityNavigator } from "../../app/navigation/ActivityNavigator";
+import { useEscapeClosesPage, usePageTitle } from "../../app/navigation/StackPageLayout";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { argbToCss } from "../../app/theme/argbToCss";
 import type { AppTheme } from "../../app/theme/AppTheme";
 import type { DrawerEntry, DrawerModel, DrawerScrollOffset, DrawerSeparatorEntry } from "../../generated/drawer";
 import { aboutRoute } from "../../generated/routes";
+import { useModalFocus } from "../../platform/accessibility";
 import { AppIcon, IconStyleContext } from "../common/AppIcon";
 import { elevationShadow } from "../common/elevationShadow";
 import { LineText } from "../common/LineText";
@@ -106,12 +108,18 @@ function keepScrollOffset(offset: DrawerScrollOffset, y: number): void {
   offset.value = y;
 }
 
-// The navigation drawer, a page of its own over the page that opened it: a tap on the scrim pops it.
-export function AppDrawer(props: { readonly model: DrawerModel; readonly pageTheme: AppTheme }): ReactElement {
+// The navigation drawer, a page of its own over the page that opened it: a tap on the scrim pops
+// it, and so do Escape and the back key. It keeps the title of the page below and, while it is on
+// top, the keyboard's focus.
+export function AppDrawer(props: { readonly model: DrawerModel; readonly pageTheme: AppTheme; readonly pageTitle: string }): ReactElement {
   const { model } = props;
   const stack = useNavigationStack();
   const theme = useMemo(() => drawerTheme(props.pageTheme), [props.pageTheme]);
   const list = useRef<ScrollView>(null);
+  const panel = useRef<View>(null);
+  usePageTitle(props.pageTitle);
+  useModalFocus(panel);
+  useEscapeClosesPage();
   useEffect(() => {
     list.current?.scrollTo({ y: model.scrollOffset.value, animated: false });
   }, [model]);
@@ -121,11 +129,18 @@ export function AppDrawer(props: { readonly model: DrawerModel; readonly pageThe
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={toolkitLabels.dismiss}
+          // The keyboard closes the drawer with Escape; the scrim takes no Tab stop.
+          focusable={false}
           onPress={() => stack.pop()}
           style={[StyleSheet.absoluteFill, { backgroundColor: scrimColour }]}
         />
         <View
+          ref={panel}
           testID="app-drawer"
+          role="navigation"
+          aria-label={toolkitLabels.drawer}
+          accessibilityViewIsModal
+          onAccessibilityEscape={() => stack.pop()}
           style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }, elevationShadow(drawerElevation)]}
         >
           <DrawerHeader model={model} theme={theme} />

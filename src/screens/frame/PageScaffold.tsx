@@ -5,6 +5,7 @@ import { BannerSlotHolder } from "../../ads/BannerSlotHolder";
 import type { ActivityDefinition } from "../../app/activities/ActivityDefinition";
 import { addPostFrameCallback } from "../../app/afterNextFrame";
 import { useAppConfiguration } from "../../app/AppConfigurationContext";
+import { usePageTitle } from "../../app/navigation/StackPageLayout";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { argbToCss } from "../../app/theme/argbToCss";
 import type { AppTheme } from "../../app/theme/AppTheme";
@@ -21,9 +22,11 @@ function usePageOpenHook(): void {
   });
 }
 
-// What both frames share: the page theme, the drawer, the background and the banner slot.
+// What both frames share: the page theme, the drawer, the background and the banner slot. The
+// page is its own main landmark: the pages under it are out of reach.
 export function PageScaffold(props: { readonly definition: ActivityDefinition; readonly children: ReactNode }): ReactElement {
   usePageOpenHook();
+  usePageTitle(props.definition.title);
   const configuration = useAppConfiguration();
   const stack = useNavigationStack();
   const { definition } = props;
@@ -32,16 +35,19 @@ export function PageScaffold(props: { readonly definition: ActivityDefinition; r
   const drawer = useMemo(
     (): PageDrawer | null =>
       definition.navigationMode === "drawer"
-        ? { open: () => stack.pushPage(() => <AppDrawer model={configuration.drawer} pageTheme={theme} />, { overlay: true }) }
+        ? {
+            open: () =>
+              stack.pushPage(() => <AppDrawer model={configuration.drawer} pageTheme={theme} pageTitle={definition.title} />, { overlay: true }),
+          }
         : null,
-    [definition.navigationMode, stack, configuration.drawer, theme],
+    [definition.navigationMode, definition.title, stack, configuration.drawer, theme],
   );
   return (
     <PageThemeContext.Provider value={theme}>
       <ThemeProvider theme={paperTheme}>
         <IconStyleContext.Provider value={theme.iconTheme}>
           <PageDrawerContext.Provider value={drawer}>
-            <View testID="page-background" style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+            <View testID="page-background" role="main" style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
               <View style={styles.body}>{props.children}</View>
               <View>
                 <BannerSlotHolder activity={definition} />

@@ -8,6 +8,7 @@ import { ToolbarButton } from "../common/ToolbarButton";
 import { PageDrawerContext, usePageTheme } from "./pageContexts";
 import { leadingControl } from "./toolbarRules";
 import { ToolbarActions } from "./ToolbarActions";
+import { headingProps } from "../../platform/accessibility";
 
 export const toolbarHeight = 56;
 
@@ -41,7 +42,7 @@ export function Toolbar(props: {
     <IconStyleContext.Provider value={theme.primaryIconTheme}>
       <View accessibilityRole="toolbar" testID="toolbar" style={styles.toolbar}>
         <LeadingButton leadingAllowed={props.leadingAllowed} />
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, theme.primaryTextTheme.headline6]}>
+        <Text {...headingProps(1)} numberOfLines={1} style={[styles.title, theme.primaryTextTheme.headline6]}>
           {props.title}
         </Text>
         <ToolbarActions actions={props.actions} />

@@ -112,7 +112,7 @@ describe("showLaunchNoticeOnce", () => {
   it("stays open on a tap outside and closes on OK", async () => {
     await start();
     await drawNextFrame();
-    fireEvent.press(screen.getByLabelText("Close modal"));
+    fireEvent.press(screen.getByTestId("dialog-backdrop", { includeHiddenElements: true }));
     expect(screen.getByText("Launch notice")).toBeOnTheScreen();
     fireEvent.press(screen.getByText("OK"));
     expect(screen.queryByText("Launch notice")).not.toBeOnTheScreen();

@@ -26,7 +26,7 @@ describe("askToRate", () => {
 
   it("answers nothing when the dialog is closed by a tap outside", async () => {
     const choice = asked();
-    fireEvent.press(screen.getByLabelText("Close modal"));
+    fireEvent.press(screen.getByTestId("dialog-backdrop", { includeHiddenElements: true }));
     await expect(choice).resolves.toBeUndefined();
   });
 });

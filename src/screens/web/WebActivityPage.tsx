@@ -33,10 +33,11 @@ function linkPolicyContext(configuration: AppConfiguration, stack: NavigationSta
   };
 }
 
-function WebPageBody(props: { readonly startLocation: string; readonly policy: LinkPolicyContext }): ReactElement {
+function WebPageBody(props: { readonly title: string; readonly startLocation: string; readonly policy: LinkPolicyContext }): ReactElement {
   const holder = useWebPageStateHolder();
   return (
     <WebView
+      title={props.title}
       initialAsset={props.startLocation}
       pullToRefresh={holder.pullToRefresh}
       onCreated={(controller) => holder.setController(controller)}
@@ -64,7 +65,7 @@ export function WebActivityPage({ definition }: { readonly definition: WebActivi
   return (
     <WebPageStateHolderContext.Provider value={holder}>
       <ActivityPageFrame definition={pageDefinition}>
-        <WebPageBody startLocation={pageDefinition.startLocation} policy={policy} />
+        <WebPageBody title={pageDefinition.title} startLocation={pageDefinition.startLocation} policy={policy} />
       </ActivityPageFrame>
     </WebPageStateHolderContext.Provider>
   );

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
+import { useFocusRing } from "../../platform/accessibility";
 import { NetworkImage, type ImageSize } from "../../platform/networkImage";
 import { heightFit } from "./heightFit";
 import type { ShownImage } from "./imageSelection";
@@ -9,8 +10,17 @@ export function ProductCarouselItem(props: { readonly image: ShownImage; readonl
   const { url, label } = props.image;
   const [box, setBox] = useState<ImageSize>();
   const [natural, setNatural] = useState<ImageSize>();
+  const { focusRing, onFocus, onBlur } = useFocusRing();
   return (
-    <Pressable style={styles.page} onPress={props.onTap} testID={`carousel-image-${props.index}`} accessibilityRole="imagebutton" accessibilityLabel={label}>
+    <Pressable
+      // The carousel clips what lies outside the page, so the ring is drawn inside it.
+      style={[styles.page, focusRing ? styles.focusRing : null]}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onPress={props.onTap} testID={`carousel-image-${props.index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+    >
       <View style={styles.image} onLayout={(event) => setBox(event.nativeEvent.layout)}>
         <NetworkImage url={url} label={label} fit={heightFit(box, natural)} style={StyleSheet.absoluteFill} onLoad={setNatural} />
       </View>
@@ -21,4 +31,6 @@ export function ProductCarouselItem(props: { readonly image: ShownImage; readonl
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 5 },
   image: { flex: 1, width: "100%", overflow: "hidden" },
+  // White reads on the page's dark background beside the image.
+  focusRing: { outlineStyle: "solid", outlineWidth: 3, outlineOffset: -3, outlineColor: "#ffffff" },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactElement } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { useEscapeClosesPage } from "../../app/navigation/StackPageLayout";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import type { ImageSize } from "../../platform/networkImage";
 import { ZoomGallery } from "../../platform/zoomGallery";
@@ -8,12 +9,14 @@ import type { ShownImage } from "./imageSelection";
 import { LoadingImage } from "./LoadingImage";
 
 const spinnerColour = "#ffffff";
+const galleryName = "Image gallery";
 
 // The full-screen gallery page: black, one zoomable page per image, opened at `startIndex`.
-// A tap or back closes it.
+// A tap, back or Escape closes it.
 export function ProductGallery(props: { readonly images: readonly ShownImage[]; readonly startIndex: number }): ReactElement {
   const stack = useNavigationStack();
   const screen = useWindowDimensions();
+  useEscapeClosesPage();
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ImageSize>>(new Map());
   const largestSizes = props.images.map((_image, index) => largestPageSize(screen, naturalSizes.get(index)));
   const renderPage = useCallback(
@@ -33,7 +36,7 @@ export function ProductGallery(props: { readonly images: readonly ShownImage[]; 
     [screen.width, screen.height],
   );
   return (
-    <View style={styles.page} testID="product-gallery">
+    <View style={styles.page} testID="product-gallery" role="region" aria-label={galleryName}>
       <ZoomGallery
         items={props.images}
         keyOf={(image, index) => `${index}:${image.url}`}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from "react";
+import { View } from "react-native";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { PagedCarousel, type PagedCarouselHandle } from "../../platform/pagedCarousel";
 import { carouselJumpTarget, type ShownImage } from "./imageSelection";
@@ -6,6 +7,7 @@ import { ProductCarouselItem } from "./ProductCarouselItem";
 import { ProductGallery } from "./ProductGallery";
 
 export const carouselHeight = 400;
+const carouselName = "Product images";
 // While a swipe is under way the pages beside the centre one are drawn at this scale.
 const sidePageScale = 0.8;
 
@@ -35,14 +37,16 @@ export function ProductImageCarousel(props: {
   }, [stack, images, currentIndex]);
 
   return (
-    <PagedCarousel
-      handle={controller}
-      items={images}
-      keyOf={(image, index) => `${index}:${image.url}`}
-      height={carouselHeight}
-      sideScale={sidePageScale}
-      renderPage={(image, index) => <ProductCarouselItem image={image} index={index} onTap={openGallery} />}
-      onPageChange={setCurrentIndex}
-    />
+    <View role="region" aria-label={carouselName}>
+      <PagedCarousel
+        handle={controller}
+        items={images}
+        keyOf={(image, index) => `${index}:${image.url}`}
+        height={carouselHeight}
+        sideScale={sidePageScale}
+        renderPage={(image, index) => <ProductCarouselItem image={image} index={index} onTap={openGallery} />}
+        onPageChange={setCurrentIndex}
+      />
+    </View>
   );
 }

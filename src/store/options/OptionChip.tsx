@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from "react-nativ
 import { argbToCss } from "../../app/theme/argbToCss";
 import { log } from "../../lib/log";
 import { elevationShadow } from "../../screens/common/elevationShadow";
+import { toggleProps, useFocusRing } from "../../platform/accessibility";
 import { usePageTheme } from "../../screens/frame/pageContexts";
 import type { ShopProduct } from "../model";
 import { selectionProvider, useSelection } from "../state";
@@ -40,16 +41,20 @@ export function OptionChip(props: OptionChipProps): ReactElement {
   const theme = usePageTheme();
   const selected = useSelection(product.id)?.find((entry) => entry.id === optionId)?.value === value;
   const onLayout = (event: LayoutChangeEvent): void => onMeasured(valueIndex, event.nativeEvent.layout.width);
+  const { focusRing, onFocus, onBlur } = useFocusRing();
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      {...toggleProps(selected)}
+      onFocus={onFocus}
+      onBlur={onBlur}
       onPress={() => pick(product.id, new OptionPayload(optionId, value, optionIndex))}
       onLayout={onLayout}
       style={[
         styles.chip,
         { backgroundColor: argbToCss(theme.cardColor), minWidth: props.minWidth },
         selected ? { borderWidth: selectedBorderWidth, padding: chipPadding - selectedBorderWidth, borderColor: argbToCss(theme.colorScheme.primary) } : null,
+        // The row scrolls and clips, so the ring is drawn inside the chip, in its text's colour.
+        focusRing ? [styles.focusRing, { outlineColor: argbToCss(theme.colorScheme.onSurface) }] : null,
       ]}
     >
       <Text style={[theme.textTheme.subtitle1, styles.value, { color: argbToCss(theme.colorScheme.onSurface) }]}>{value}</Text>
@@ -60,4 +65,5 @@ export function OptionChip(props: OptionChipProps): ReactElement {
 const styles = StyleSheet.create({
   chip: { borderRadius: 5, marginHorizontal: 8, padding: chipPadding, justifyContent: "center", ...elevationShadow(2) },
   value: { textAlign: "center" },
+  focusRing: { outlineStyle: "solid", outlineWidth: 2, outlineOffset: -4 },
 });

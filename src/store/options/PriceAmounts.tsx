@@ -1,9 +1,13 @@
 import type { ReactElement } from "react";
 import { StyleSheet, Text, View, type TextStyle } from "react-native";
+import { ScreenReaderOnly, spokenAsProps } from "../../platform/accessibility";
 import { amountText } from "./amountText";
 
+const formerPriceWords = "Former price";
+
 // A price, after the compare-at amount struck through and faded when that one is greater. Each
-// text keeps to one line and shrinks to fit; both share the row.
+// text keeps to one line and shrinks to fit; both share the row. A screen reader reads the struck
+// amount as the former price.
 export function PriceAmounts(props: {
   readonly symbol: string;
   readonly price: number;
@@ -11,13 +15,23 @@ export function PriceAmounts(props: {
   readonly textStyle: TextStyle;
 }): ReactElement {
   const { symbol, price, compareAt, textStyle } = props;
+  const struck = compareAt !== null && compareAt > price ? symbol + amountText(compareAt) : null;
   return (
     <View style={styles.row}>
-      {compareAt !== null && compareAt > price ? (
-        <Text testID="compare-at-price" numberOfLines={1} adjustsFontSizeToFit style={[textStyle, styles.shrink, styles.compareAt]}>
-          {symbol + amountText(compareAt)}
-        </Text>
-      ) : null}
+      {struck === null ? null : (
+        <>
+          <ScreenReaderOnly>{`${formerPriceWords} `}</ScreenReaderOnly>
+          <Text
+            testID="compare-at-price"
+            {...spokenAsProps(`${formerPriceWords} ${struck}`)}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[textStyle, styles.shrink, styles.compareAt]}
+          >
+            {struck}
+          </Text>
+        </>
+      )}
       <Text testID="price" numberOfLines={1} adjustsFontSizeToFit style={[textStyle, styles.shrink]}>
         {symbol + amountText(price)}
       </Text>

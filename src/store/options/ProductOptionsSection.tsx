@@ -4,6 +4,7 @@ import { argbToCss } from "../../app/theme/argbToCss";
 import { usePageTheme } from "../../screens/frame/pageContexts";
 import type { ProductOption, ShopProduct } from "../model";
 import { OptionChip } from "./OptionChip";
+import { headingProps } from "../../platform/accessibility";
 
 // A product without options carries the one option "Title" with the value "Default Title".
 function hasOnlyDefaultTitle(product: ShopProduct): boolean {
@@ -21,7 +22,7 @@ function ProductOptionRow(props: { readonly product: ShopProduct; readonly index
   const widest = widths.size === option.values.length ? Math.max(...widths.values()) : undefined;
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={[theme.textTheme.subtitle1, styles.name, { color: argbToCss(theme.colorScheme.onBackground) }]}>
+      <Text {...headingProps(3)} style={[theme.textTheme.subtitle1, styles.name, { color: argbToCss(theme.colorScheme.onBackground) }]}>
         {option.name}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

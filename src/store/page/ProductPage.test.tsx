@@ -43,6 +43,11 @@ function button(label: string) {
   return screen.getByRole("button", { name: label });
 }
 
+// An option's value: a toggle that is checked while it is picked.
+function chip(label: string) {
+  return screen.getByRole("togglebutton", { name: label });
+}
+
 function priceTexts(): string[] {
   return [...screen.queryAllByTestId("compare-at-price"), ...screen.queryAllByTestId("price")].map((text) => String(text.props.children));
 }
@@ -59,19 +64,22 @@ describe("ProductPage", () => {
     expect(button("SELECT PRODUCT OPTION")).toBeDisabled();
     // The first variant's price, its greater compare-at price struck through before it.
     expect(priceTexts()).toEqual(["€59.9", "€49.9"]);
+    expect(screen.getByLabelText("Former price €59.9")).toHaveProp("testID", "compare-at-price");
     expect(screen.getByText("A light shell for wet runs.")).toBeOnTheScreen();
+    // Under the toolbar's title, the page's headings: the product's title, then its options.
+    expect(screen.getAllByRole("header").map((heading) => heading.props.children)).toEqual(["Trail Runner Jacket", "Color", "Size"]);
   });
 
   it("follows the picks: a colour alone names no variant, a size then names one", async () => {
     await openPage();
-    fireEvent.press(button("Blue"));
+    fireEvent.press(chip("Blue"));
     expect(lines).toEqual(["options: [OptionPayload{id: gid://shopify/ProductOption/9001, value: Blue, index: 0}]"]);
     expect(screen.getByTestId("stock-label")).toHaveTextContent("Select product option");
     expect(priceTexts()).toEqual(["€59.9", "€49.9"]);
-    expect(button("Blue")).toBeSelected();
-    expect(button("Red")).not.toBeSelected();
+    expect(chip("Blue").props.accessibilityState).toMatchObject({ checked: true });
+    expect(chip("Red").props.accessibilityState).toMatchObject({ checked: false });
 
-    fireEvent.press(button("M"));
+    fireEvent.press(chip("M"));
     expect(lines[1]).toBe(
       "options: [OptionPayload{id: gid://shopify/ProductOption/9001, value: Blue, index: 0}, OptionPayload{id: gid://shopify/ProductOption/9002, value: M, index: 1}]",
     );
@@ -81,7 +89,7 @@ describe("ProductPage", () => {
     expect(button("ADD TO CART")).toBeEnabled();
 
     // Blue / S has no stock figure, and no compare-at price.
-    fireEvent.press(button("S"));
+    fireEvent.press(chip("S"));
     expect(screen.getByTestId("stock-label")).toHaveTextContent("Not In Stock");
     expect(priceTexts()).toEqual(["€54.9"]);
     expect(button("NOT IN STOCK")).toBeDisabled();
@@ -90,12 +98,12 @@ describe("ProductPage", () => {
   it("keeps a chip's size when it is picked: the border takes the padding's place", async () => {
     await openPage();
     const edge = (label: string): readonly number[] => {
-      const style = StyleSheet.flatten(button(label).props.style) as ViewStyle;
+      const style = StyleSheet.flatten(chip(label).props.style) as ViewStyle;
       const border = Number(style.borderWidth ?? 0);
       return [border, Number(style.padding) + border];
     };
     expect(edge("Blue")).toEqual([0, 16]);
-    fireEvent.press(button("Blue"));
+    fireEvent.press(chip("Blue"));
     expect(edge("Blue")).toEqual([1, 16]);
   });
 
@@ -110,10 +118,10 @@ describe("ProductPage", () => {
 
   it("starts with no option chosen each time the product's page is made", async () => {
     await openPage();
-    fireEvent.press(button("Red"));
+    fireEvent.press(chip("Red"));
     screen.unmount();
     await openPage();
-    expect(button("Red")).not.toBeSelected();
+    expect(chip("Red").props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByTestId("stock-label")).toHaveTextContent("Select product option");
   });
 

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { argbToCss, withOpacity } from "../../app/theme/argbToCss";
 import { usePageTheme } from "../../screens/frame/pageContexts";
+import { headingProps } from "../../platform/accessibility";
 import type { ShopProduct } from "../model";
 
 const mutedAlpha = 90 / 255;
@@ -20,7 +21,7 @@ export function ProductTitleBlock(props: { readonly product: ShopProduct }): Rea
           {collection.title}
         </Text>
       )}
-      <Text accessibilityRole="header" numberOfLines={2} ellipsizeMode="tail" style={[theme.textTheme.headline5, { color: argbToCss(colour) }]}>
+      <Text {...headingProps(2)} numberOfLines={2} ellipsizeMode="tail" style={[theme.textTheme.headline5, { color: argbToCss(colour) }]}>
         {product.title}
       </Text>
     </View>
