@@ -75,8 +75,8 @@ describe("axe-core's default rules", () => {
 
   it("find nothing on the product page", async () => {
     app = await openStoreApp(storefrontFixtures.knownProductId, { fakes: [new StorefrontFake()], initScripts: [launchNoticeSeen] });
-    await app.page.getByRole("button", { name: "Blue" }).waitFor();
-    await app.page.getByRole("button", { name: "Blue" }).click();
+    await app.page.getByRole("button", { name: "Blue", exact: true }).waitFor();
+    await app.page.getByRole("button", { name: "Blue", exact: true }).click();
     await app.page.waitForTimeout(500);
     expect(await violations(app.page)).toEqual([]);
   }, 300_000);

@@ -179,7 +179,7 @@ describe("the product page with the keyboard alone", () => {
   it("reaches its own controls only, shows where the focus is, picks options and closes the gallery with Escape", async () => {
     app = await openStoreApp(storefrontFixtures.knownProductId, { fakes: [new StorefrontFake()], initScripts: [launchNoticeSeen] });
     const { page } = app;
-    const blue = page.getByRole("button", { name: "Blue" });
+    const blue = page.getByRole("button", { name: "Blue", exact: true });
     await blue.waitFor();
     expect(await page.getByRole("heading", { level: 1 }).allTextContents()).toHaveLength(1);
     expect(await tilesOutOfReach(page)).toEqual(Array(11).fill(true));

@@ -18,7 +18,7 @@ export function ProductCarouselItem(props: { readonly image: ShownImage; readonl
       onFocus={onFocus}
       onBlur={onBlur}
       onPress={props.onTap} testID={`carousel-image-${props.index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
     >
       <View style={styles.image} onLayout={(event) => setBox(event.nativeEvent.layout)}>

@@ -25,7 +25,7 @@ export function ThumbnailStrip(props: { readonly images: readonly ShownImage[]; 
       getItemLayout={(_data, index) => ({ length: slot, offset: slot * index, index })}
       renderItem={({ item, index }) => (
         <View style={styles.slot}>
-          <TouchableRipple borderless style={styles.thumbnail} onPress={() => onTap(index)} testID={`thumbnail-${index}`} accessibilityLabel={item.label}>
+          <TouchableRipple borderless style={styles.thumbnail} onPress={() => onTap(index)} testID={`thumbnail-${index}`} accessibilityRole="button" accessibilityLabel={item.label}>
             <NetworkImage url={item.url} label={item.label} fit="cover" style={styles.thumbnail} />
           </TouchableRipple>
         </View>
