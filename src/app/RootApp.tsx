@@ -174,8 +174,12 @@ export function RootApp(props: { readonly configuration: AppConfiguration }): Re
     RatePromptManager.instance.init(configuration);
     void showLaunchNoticeOnce(navigatorRef);
     startShopRepositoryProvider(configuration);
-    // The fonts come after the first page; a face that fails reaches the guarded zone, once.
-    addPostFrameCallback(() => void AppFonts.instance.load(rootFontFaces));
+    // The fonts and the error-reporting client's code come after the first page; a face that
+    // fails reaches the guarded zone, once.
+    addPostFrameCallback(() => {
+      void AppFonts.instance.load(rootFontFaces);
+      errorReportingClient.afterFirstPage();
+    });
     // The root state starts its services once, when it is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
