@@ -17,7 +17,7 @@ import { AppStatusHolder } from "./AppStatusHolder";
 import { RootApp } from "./RootApp";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("../platform/errorReporting", () => ({ errorReportingClient: { registerNavigationContainer: jest.fn(), afterFirstPage: jest.fn() } }));
+jest.mock("../platform/errorReporting", () => ({ errorReportingClient: { registerNavigationContainer: jest.fn() } }));
 jest.mock("../platform/urlLauncher", () => ({ launchExternalUrl: jest.fn(async () => undefined) }));
 jest.mock("../screens/launchNotice/showLaunchNoticeOnce", () => ({ showLaunchNoticeOnce: jest.fn(async () => undefined) }));
 // The article page of its own work; here it is the bare frame.

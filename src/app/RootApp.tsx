@@ -15,14 +15,15 @@ import { GestureRoot } from "../platform/gestureRoot";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { errorReportingClient } from "../platform/errorReporting";
-import { iconFontFaces } from "../screens/common/AppIcon";
 import { appLocale } from "../screens/common/toolkitLabels";
 import { DialogHost } from "../screens/dialogs/DialogHost";
 import { showLaunchNoticeOnce } from "../screens/launchNotice/showLaunchNoticeOnce";
 import { RatePromptManager } from "../screens/ratePrompt/RatePromptManager";
 import { openTestStorePage } from "../store/page/openTestStorePage";
 import { addPostFrameCallback } from "./afterNextFrame";
-import { AppFonts, type FontFace } from "./AppFonts";
+import { appFontFaces } from "./appFontFaces";
+import { AppFonts } from "./AppFonts";
+import { markFirstPageShown } from "./firstPage";
 import type { AppConfiguration } from "./AppConfiguration";
 import { AppConfigurationContext, AppStatusHolderContext, useAppStatusHolder } from "./AppConfigurationContext";
 import { AppStatusHolder } from "./AppStatusHolder";
@@ -42,18 +43,11 @@ import { buildRouteTable } from "./routeTable";
 import { startShopRepositoryProvider } from "./shopRepositorySlot";
 import { argbToCss } from "./theme/argbToCss";
 import type { AppTheme } from "./theme/AppTheme";
-import { appFontAssets } from "./theme/fontCatalogue";
 import { toPaperTheme } from "./theme/toPaperTheme";
 
 type NavigatorRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
 const Stack = createStackNavigator<ParamListBase>();
-
-// Text is drawn in the platform's face until its own arrives; icons wait for theirs.
-const rootFontFaces: readonly FontFace[] = [
-  ...Object.entries(appFontAssets).map(([family, file]): FontFace => ({ family, file, wait: "swap" })),
-  ...iconFontFaces,
-];
 
 const UnnamedPagesContext = createContext<UnnamedPages | null>(null);
 
@@ -174,11 +168,10 @@ export function RootApp(props: { readonly configuration: AppConfiguration }): Re
     RatePromptManager.instance.init(configuration);
     void showLaunchNoticeOnce(navigatorRef);
     startShopRepositoryProvider(configuration);
-    // The fonts and the error-reporting client's code come after the first page; a face that
-    // fails reaches the guarded zone, once.
+    // The fonts come after the first page; a face that fails reaches the guarded zone, once.
     addPostFrameCallback(() => {
-      void AppFonts.instance.load(rootFontFaces);
-      errorReportingClient.afterFirstPage();
+      void AppFonts.instance.load(appFontFaces);
+      markFirstPageShown();
     });
     // The root state starts its services once, when it is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,6 +3,7 @@ import { registerRootComponent } from "expo";
 import { AnalyticsHelper } from "./AnalyticsHelper";
 import { buildAppConfiguration, type AppConfiguration } from "./AppConfiguration";
 import { AppHost, attachRoot } from "./appRoot";
+import { firstPageShown } from "./firstPage";
 import { takeOverPrerenderedPage } from "./prerenderedPage";
 import { setErrorLogHook } from "./errorLogHook";
 import { configureErrorReporting, setErrorReportingScope } from "./errorReportingSetup";
@@ -50,6 +51,7 @@ export async function initErrorReportingThenRun(config: AppConfiguration): Promi
     () => runApplication(config),
   );
   errorReportingClient.configureScope((scope) => setErrorReportingScope(scope, config));
+  void firstPageShown.then(() => errorReportingClient.afterFirstPage());
 }
 
 // The ad services start first; a failing start is reported, and the app still comes up without ads.
@@ -63,8 +65,9 @@ export function runApplication(config: AppConfiguration): void {
   );
 }
 
+// Firebase starts after the first page, which does not need it.
 export function startApp(config: AppConfiguration): void {
-  initializeFirebase().then(
+  firstPageShown.then(() => initializeFirebase()).then(
     () => ActivityNavigator.instance.addInterceptor(AnalyticsHelper.instance),
     (error: unknown) => {
       log("Firebase init(analytics) failed");
