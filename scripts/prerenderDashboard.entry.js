@@ -5,10 +5,14 @@ import { renderToStaticMarkup, renderToString } from "react-dom/server";
 import { attachRoot } from "../src/app/appRoot";
 import { buildAppConfiguration } from "../src/app/AppConfiguration";
 import { appRootElement, registerAppHost } from "../src/app/main";
+import { appFontFaces } from "../src/app/appFontFaces";
+import { declareFacesInRenderedPage } from "../src/platform/fontServerResources";
 
 registerAppHost();
 attachRoot(appRootElement(buildAppConfiguration()));
+// Declared before the render, so the page draws the icons' glyphs and its head asks for the faces.
+const fontTags = declareFacesInRenderedPage(appFontFaces);
 const { element, getStyleElement } = AppRegistry.getApplication("main", {});
 const html = renderToString(element);
 // The style sheet holds what the render above inserted.
-globalThis.renderedFirstPage = { html, css: renderToStaticMarkup(getStyleElement()) };
+globalThis.renderedFirstPage = { html, css: renderToStaticMarkup(getStyleElement()) + fontTags };
