@@ -6,12 +6,13 @@ import { attachRoot } from "../src/app/appRoot";
 import { buildAppConfiguration } from "../src/app/AppConfiguration";
 import { appRootElement, registerAppHost } from "../src/app/main";
 import { appFontFaces } from "../src/app/appFontFaces";
+import { inlineFaces } from "../src/app/webFonts/inlineFaces";
 import { declareFacesInRenderedPage } from "../src/platform/fontServerResources";
 
 registerAppHost();
 attachRoot(appRootElement(buildAppConfiguration()));
-// Declared before the render, so the page draws the icons' glyphs and its head asks for the faces.
-const fontTags = declareFacesInRenderedPage(appFontFaces);
+// Declared before the render, so the page draws the icons' glyphs and its first paint the faces.
+const fontTags = declareFacesInRenderedPage(appFontFaces, inlineFaces);
 const { element, getStyleElement } = AppRegistry.getApplication("main", {});
 const html = renderToString(element);
 // The style sheet holds what the render above inserted.
