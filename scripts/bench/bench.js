@@ -98,6 +98,12 @@ function sizes(beforeLive, beforeVisible) {
   };
 }
 
+// The font bytes the page itself carries as data URLs.
+function inlineFontBytes(dir) {
+  const html = fs.readFileSync(path.join(dir, "index.html"), "utf8");
+  return [...html.matchAll(/data:font\/[a-z0-9]+;base64,([A-Za-z0-9+/=]+)/g)].reduce((sum, match) => sum + Buffer.from(match[1], "base64").length, 0);
+}
+
 function tilesLiveAt(page) {
   return page.waitForFunction(() => window.__tilesLiveAt, null, { timeout: 30000 }).then((handle) => handle.jsonValue());
 }
@@ -294,7 +300,7 @@ async function main() {
       [`JS heap after ${products.heap.opens} product pages`, percent(productHeapGrowth), heapNote(products.heap)],
       ["initial JS raw", mb(jsRaw), `${jsFiles} file(s) before the tiles answer a tap`],
       ["initial JS gzip", kb(jsGzip), "gzip -6 of the same files"],
-      ["font bytes before the first page", kb(fontBytes), `${fontFiles} font file(s)`],
+      ["font bytes before the first page", kb(fontBytes), `${fontFiles} font file(s) fetched; ${kb(inlineFontBytes(buildDir))} inline in index.html`],
     ]);
     console.log(
       `\nSUMMARY start ${ms(appStart)} = ${ratio.toFixed(2)}x static (${ms(floorStart)}); taps answered ` +
@@ -302,7 +308,7 @@ async function main() {
         `; longest task ${ms(longestTask("app"))}; FCP ${ms(appFcp)} vs ${ms(floorFcp)}; ` +
         `tap->article ${ms(tap)}; product ${ms(productOpen)}; heap ${percent(heapGrowth)}, products ${percent(productHeapGrowth)}; ` +
         `JS ${mb(jsRaw)} / ${kb(jsGzip)} gzip; ` +
-        `fonts before first page ${kb(fontBytes)}`,
+        `fonts before first page ${kb(fontBytes)} + ${kb(inlineFontBytes(buildDir))} inline`,
     );
   } finally {
     await browser.close();
