@@ -50,7 +50,7 @@ describe("lazyView", () => {
   });
 
   it("fails the drawing when its code does not arrive", async () => {
-    const LazyGreeting = lazyView(() => Promise.reject(new Error("chunk failed")));
+    const LazyGreeting = lazyView<{ readonly name: string }>(() => Promise.reject(new Error("chunk failed")));
     jest.spyOn(console, "error").mockImplementation(() => {});
     render(
       <Boundary>
