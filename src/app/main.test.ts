@@ -44,8 +44,8 @@ describe("start-up after the error-reporting client", () => {
     firebase.initializeFirebase.mockResolvedValue(undefined);
     ActivityNavigator.instance.addInterceptor(adManager);
     startApp(config);
-    expect(appRoot.attachRoot).toHaveBeenCalledTimes(1);
     await flush();
+    expect(appRoot.attachRoot).toHaveBeenCalledTimes(1);
     expect(firebase.initializeFirebase).not.toHaveBeenCalled();
     firstPage.markFirstPageShown();
     await flush();

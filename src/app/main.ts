@@ -1,4 +1,3 @@
-import { createElement, type ReactElement } from "react";
 import { registerRootComponent } from "expo";
 import { AnalyticsHelper } from "./AnalyticsHelper";
 import { buildAppConfiguration, type AppConfiguration } from "./AppConfiguration";
@@ -9,28 +8,32 @@ import { setErrorLogHook } from "./errorLogHook";
 import { configureErrorReporting, setErrorReportingScope } from "./errorReportingSetup";
 import { log } from "../lib/log";
 import { ActivityNavigator } from "./navigation/ActivityNavigator";
-import { RootApp } from "./RootApp";
 import { startServices } from "../ads/startServices";
 import { errorReportingClient } from "../platform/errorReporting";
 import { initializeFirebase } from "../platform/firebase";
 import { enterGuardedZone } from "../platform/guardedZone";
 import { stackTraceOf } from "../lib/stackTraceOf";
 
+type RootElementModule = typeof import("./appRootElement");
+
+// The root app's code (navigation, UI kit, pages) is a chunk of its own, fetched from the start
+// while the services start, and run in a task of its own rather than in one long task with
+// everything before it.
+let rootElementModule: Promise<RootElementModule> | null = null;
+const loadRootElement = () => (rootElementModule ??= import("./appRootElement"));
+
 export function main(): void {
   // The UI binding is made ready before any generated value is read.
   registerAppHost();
   const config = buildAppConfiguration();
+  // Fetched ahead; a failure is reported where start-up waits for it.
+  void loadRootElement().catch(() => {});
   runGuarded(config);
 }
 
 export function registerAppHost(): void {
   takeOverPrerenderedPage();
   registerRootComponent(AppHost);
-}
-
-// The app's own view, also what the web build renders ahead into its first page.
-export function appRootElement(config: AppConfiguration): ReactElement {
-  return createElement(RootApp, { configuration: config });
 }
 
 export function runGuarded(config: AppConfiguration): void {
@@ -74,5 +77,9 @@ export function startApp(config: AppConfiguration): void {
       log(String(error));
     },
   );
-  attachRoot(appRootElement(config));
+  // A root chunk that cannot be fetched is reported; the page rendered by the build stays.
+  loadRootElement().then(
+    ({ appRootElement }) => attachRoot(appRootElement(config)),
+    (error: unknown) => void reportZoneError(error, stackTraceOf(error)),
+  );
 }
