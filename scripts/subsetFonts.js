@@ -1,37 +1,26 @@
 // `npm run subset-fonts`: cuts the icon faces down to the glyphs the app draws and writes them
 // beside the glyph maps, for every platform; and writes the web's first-page faces (the icon
-// subsets and Latin subsets of the text faces, as WOFF2) into a module the build-rendered page
-// inlines. Run it after changing src/app/icons/iconFonts.ts or the theme's faces.
+// subsets, and the text faces cut down to the characters of the dashboard's title and tiles, as
+// WOFF2) into a module the build-rendered page inlines. Run it after changing
+// src/app/icons/iconFonts.ts, the theme's faces or the dashboard's texts (until then a character
+// it lacks is drawn from the full face, fetched when the page shows it).
 const fs = require("node:fs");
 const path = require("node:path");
 const subsetFont = require("subset-font");
-const { appModule, projectRoot } = require("./bench/appData");
+const { appModule, dashboardData, projectRoot } = require("./bench/appData");
 
 const vendorFonts = path.join(projectRoot, "node_modules", "@expo", "vector-icons", "build", "vendor", "react-native-vector-icons", "Fonts");
 const iconFontsDir = path.join(projectRoot, "src", "app", "icons", "fonts");
 const inlineFacesModule = path.join(projectRoot, "src", "app", "webFonts", "inlineFaces.ts");
 
-// Basic Latin, Latin-1 and the usual typographic marks: the text the generated content is written in.
-const latinRanges = [
-  [0x20, 0x7e],
-  [0xa0, 0xff],
-  [0x131, 0x131],
-  [0x152, 0x153],
-  [0x2c6, 0x2c6],
-  [0x2dc, 0x2dc],
-  [0x2013, 0x2014],
-  [0x2018, 0x201e],
-  [0x2020, 0x2022],
-  [0x2026, 0x2026],
-  [0x2030, 0x2030],
-  [0x2039, 0x203a],
-  [0x20ac, 0x20ac],
-  [0x2122, 0x2122],
-];
-
 const hex = (codePoint) => codePoint.toString(16).toUpperCase();
-const rangeText = (ranges) => String.fromCodePoint(...ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i)));
-const unicodeRange = (ranges) => ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(",");
+
+// The characters the first page draws in the text faces: its title and its tiles' texts.
+function firstPageCharacters() {
+  const { definition, tiles } = dashboardData();
+  const text = [definition.title, ...tiles.flatMap((tile) => [tile.title, tile.subtitle])].join("");
+  return [...new Set(Array.from(text, (character) => character.codePointAt(0)))].sort((a, b) => a - b);
+}
 
 async function subsetIconFont(fontFile, glyphs, outputName) {
   const text = String.fromCodePoint(...Object.values(glyphs));
@@ -42,8 +31,9 @@ async function subsetIconFont(fontFile, glyphs, outputName) {
   return { woff2: await subsetFont(source, text, { targetFormat: "woff2" }), unicodeRange: undefined };
 }
 
-async function latinFace(file) {
-  return { woff2: await subsetFont(fs.readFileSync(file), rangeText(latinRanges), { targetFormat: "woff2" }), unicodeRange: unicodeRange(latinRanges) };
+async function firstPageFace(file, codePoints) {
+  const woff2 = await subsetFont(fs.readFileSync(file), String.fromCodePoint(...codePoints), { targetFormat: "woff2" });
+  return { woff2, unicodeRange: codePoints.map((codePoint) => `U+${hex(codePoint)}`).join(",") };
 }
 
 function inlineFacesSource(faces) {
@@ -52,8 +42,9 @@ function inlineFacesSource(faces) {
     return `  ${JSON.stringify(family)}: { woff2Base64: ${JSON.stringify(face.woff2.toString("base64"))}${range} },`;
   });
   return `// Written by \`npm run subset-fonts\`; do not edit. The faces the build-rendered first page carries
-// inline, so its first paint draws them: the icon faces' drawn glyphs, and the text faces' Latin
-// (a character outside the range is drawn from the full face, fetched then).
+// inline, so its first paint draws them: the icon faces' drawn glyphs, and the text faces'
+// characters of the dashboard's texts (any other character is drawn from the full face, fetched
+// then).
 import type { InlineFace } from "../../platform/fontServerResources";
 
 export const inlineFaces: { readonly [family: string]: InlineFace } = {
@@ -70,7 +61,8 @@ async function main() {
     "FontAwesome5Free-Solid": await subsetIconFont("FontAwesome5_Solid.ttf", fontAwesome5SolidGlyphs, "FontAwesome5_Solid.subset.ttf"),
     material: await subsetIconFont("MaterialIcons.ttf", materialIconsGlyphs, "MaterialIcons.subset.ttf"),
   };
-  for (const [family, file] of Object.entries(appFontAssets)) faces[family] = await latinFace(file);
+  const characters = firstPageCharacters();
+  for (const [family, file] of Object.entries(appFontAssets)) faces[family] = await firstPageFace(file, characters);
   fs.mkdirSync(path.dirname(inlineFacesModule), { recursive: true });
   fs.writeFileSync(inlineFacesModule, inlineFacesSource(faces));
   for (const [family, face] of Object.entries(faces)) console.log(`inline ${family}: ${face.woff2.length} bytes of WOFF2`);
