@@ -1,6 +1,6 @@
 import { setErrorSinkForTests } from "../lib/log";
 import type { ErrorReportingSdk } from "./errorReportingClient";
-import { deferredErrorReportingSdk } from "./errorReportingDeferred";
+import { deferredErrorReportingSdk, type ArrivingSdk } from "./errorReportingDeferred";
 
 type InitOptions = Parameters<ErrorReportingSdk["init"]>[0];
 
@@ -10,8 +10,9 @@ const options: InitOptions = { dsn: "https://k@ingest.example/1", beforeBreadcru
 function arrivingClient() {
   const calls: unknown[][] = [];
   const scope = { setUser: (user: unknown) => void calls.push(["setUser", user]), setTag: (key: string, value: string) => void calls.push(["setTag", key, value]) };
-  const sdk: ErrorReportingSdk = {
+  const sdk: ArrivingSdk = {
     init: (given) => void calls.push(["init", given]),
+    addBreadcrumb: (breadcrumb) => void calls.push(["breadcrumb", breadcrumb.category, breadcrumb.level, breadcrumb.message]),
     captureException: (exception) => void calls.push(["capture", exception]),
     getGlobalScope: () => scope,
   };
@@ -23,6 +24,10 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 describe("deferredErrorReportingSdk", () => {
   const errors: string[] = [];
   beforeEach(() => setErrorSinkForTests((line) => errors.push(line)));
+  // The console the tests print to stays quiet.
+  beforeAll(() => {
+    for (const level of ["log", "warn"] as const) jest.spyOn(console, level).mockImplementation(() => {});
+  });
   afterEach(() => {
     setErrorSinkForTests(null);
     errors.length = 0;
@@ -62,7 +67,7 @@ describe("deferredErrorReportingSdk", () => {
 
   it("says how many reports a failed fetch dropped, and tries again at the next report", async () => {
     const { sdk, calls } = arrivingClient();
-    const load = jest.fn<Promise<ErrorReportingSdk>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(sdk);
+    const load = jest.fn<Promise<ArrivingSdk>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(sdk);
     const deferred = deferredErrorReportingSdk(load);
     deferred.init(options);
     deferred.captureException("lost with the fetch", {});
@@ -71,5 +76,23 @@ describe("deferredErrorReportingSdk", () => {
     deferred.captureException("after the failure", {});
     await settle();
     expect(calls).toEqual([["init", options], ["capture", "after the failure"]]);
+  });
+
+  it("hands the client the console lines printed before it arrived as breadcrumbs, before the reports, and records none after", async () => {
+    const { sdk, calls } = arrivingClient();
+    const deferred = deferredErrorReportingSdk(async () => sdk);
+    console.log("printed before init");
+    deferred.init(options);
+    console.log("answer", 200);
+    console.warn("slow answer");
+    deferred.captureException("at start", {});
+    await settle();
+    console.log("printed after arrival");
+    expect(calls).toEqual([
+      ["init", options],
+      ["breadcrumb", "console", "log", "answer 200"],
+      ["breadcrumb", "console", "warning", "slow answer"],
+      ["capture", "at start"],
+    ]);
   });
 });
