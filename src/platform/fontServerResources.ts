@@ -14,15 +14,22 @@ function inlineRule(face: DeclaredFace, inline: InlineFace): string {
   return `@font-face{font-family:${JSON.stringify(face.family)};src:url(data:font/woff2;base64,${inline.woff2Base64}) format("woff2");font-display:${displayOf(face.wait)}${range}}`;
 }
 
-// While the build renders the first page (no window): declares each face in that page, so that
-// the render draws the icons' glyphs and the page's first paint already uses the faces. A face
-// with an inline copy is drawn from it without a fetch (the later rule wins where it has the
-// character); the rest of a face comes from its file, fetched only when a character needs it.
-// Nothing is preloaded: a preloaded font holds the browser's first paint. The browser's font
-// loader finds each face declared in this style element and does not declare it again.
+// While the build renders the first page (no window): declares the faces in that page, so that its
+// first paint already uses them, drawn from their inline copies without a fetch. The faces that
+// gate drawing (icons) are declared where the browser's font loader looks, with their files' rules
+// before the copies: the render draws their glyphs, and the takeover finds them there and draws
+// the same. The text faces' copies stand apart (the later rule wins where it has the character):
+// after the first page the loader fetches and watches their files as before, and reports one that
+// fails. Nothing is preloaded: a preloaded font holds the browser's first paint.
 export function declareFacesInRenderedPage(faces: readonly DeclaredFace[], inline: { readonly [family: string]: InlineFace }): string {
-  for (const face of faces) registerStaticFont(face.family, { uri: face.file, display: displayOf(face.wait) });
-  const styles = getServerResourceDescriptors().flatMap((resource) => (resource.type === "style" ? [resource] : []));
-  const inlineRules = faces.flatMap((face) => (inline[face.family] === undefined ? [] : [inlineRule(face, inline[face.family])]));
-  return styles.map((style) => `<style id="${style.id}">${style.css}${inlineRules.join("")}</style>`).join("");
+  const inlineRules = (wait: FontWaitMode) =>
+    faces.flatMap((face) => (face.wait !== wait || inline[face.family] === undefined ? [] : [inlineRule(face, inline[face.family])])).join("");
+  for (const face of faces) {
+    if (face.wait === "block") registerStaticFont(face.family, { uri: face.file, display: displayOf(face.wait) });
+  }
+  const loaderStyles = getServerResourceDescriptors().flatMap((resource) =>
+    resource.type === "style" ? [`<style id="${resource.id}">${resource.css}${inlineRules("block")}</style>`] : [],
+  );
+  const textRules = inlineRules("swap");
+  return [...loaderStyles, ...(textRules === "" ? [] : [`<style id="first-page-text-faces">${textRules}</style>`])].join("");
 }
