@@ -1,4 +1,4 @@
-import { getServerResourceDescriptors, registerStaticFont } from "expo-font/build/server";
+import { registerStaticFont } from "expo-font/build/server";
 import { declareFacesInRenderedPage } from "./fontServerResources";
 
 jest.mock("expo-font/build/server", () => ({
