@@ -38,6 +38,29 @@ describe("error reporting", () => {
     expect(app.sentry.events.filter((e) => e.exception?.values?.[0]?.value === "thrown in the page")).toHaveLength(1);
   });
 
+  it("reports an error thrown at start, before the client's code has arrived, once", async () => {
+    // Thrown right after the app has started listening for uncaught errors, with no client yet.
+    const throwAtStart = `(() => {
+      const listen = window.addEventListener;
+      window.addEventListener = function (type, ...rest) {
+        listen.call(this, type, ...rest);
+        if (type !== "unhandledrejection") return;
+        window.addEventListener = listen;
+        const carrier = window.__SENTRY__;
+        window.__clientAtThrow = carrier?.[carrier.version]?.defaultCurrentScope?.getClient() !== undefined;
+        setTimeout(() => { throw new Error("thrown at start"); }, 0);
+      };
+    })();`;
+    app = await openApp({ fixedRandom: 0.05, initScripts: [throwAtStart] });
+    await clientStarted(app);
+    await eventually(() => expect(app.sentry.events.filter((e) => e.exception?.values?.[0]?.value === "thrown at start")).toHaveLength(1));
+    expect(await app.page.evaluate(() => (window as unknown as { __clientAtThrow: boolean }).__clientAtThrow)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const event = app.sentry.events.filter((e) => e.exception?.values?.[0]?.value === "thrown at start");
+    expect(event).toHaveLength(1);
+    expect(event[0].user?.id).toBe(testBuild.EXPO_PUBLIC_BUILDER_PROJECT_NUMBER);
+  });
+
   it("reports an unhandled rejection", async () => {
     app = await openApp({ fixedRandom: 0.05 });
     await clientStarted(app);

@@ -4,12 +4,18 @@ import { AppRegistry } from "react-native";
 import { renderToStaticMarkup, renderToString } from "react-dom/server";
 import { attachRoot } from "../src/app/appRoot";
 import { buildAppConfiguration } from "../src/app/AppConfiguration";
-import { appRootElement, registerAppHost } from "../src/app/main";
+import { registerAppHost } from "../src/app/main";
+import { appRootElement } from "../src/app/appRootElement";
+import { appFontFaces } from "../src/app/appFontFaces";
 import { earlyTileTapRecorder } from "../src/app/prerenderedPage";
+import { inlineFaces } from "../src/app/webFonts/inlineFaces";
+import { declareFacesInRenderedPage } from "../src/platform/fontServerResources";
 
 registerAppHost();
 attachRoot(appRootElement(buildAppConfiguration()));
+// Declared before the render, so the page draws the icons' glyphs and its first paint the faces.
+const fontTags = declareFacesInRenderedPage(appFontFaces, inlineFaces);
 const { element, getStyleElement } = AppRegistry.getApplication("main", {});
 const html = renderToString(element);
 // The style sheet holds what the render above inserted.
-globalThis.renderedFirstPage = { html, css: renderToStaticMarkup(getStyleElement()), script: earlyTileTapRecorder };
+globalThis.renderedFirstPage = { html, css: renderToStaticMarkup(getStyleElement()) + fontTags, script: earlyTileTapRecorder };

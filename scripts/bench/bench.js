@@ -1,5 +1,6 @@
-// `npm run bench`: the web build's start against a static page of the same dashboard, side by side
-// in Chromium. `npm run bench -- --reuse` keeps an earlier bench build; BENCH_RUNS sets the runs.
+// `npm run bench`: the web build's start against a static page of the same dashboard and a minimal
+// Expo app of the same SDK, side by side in Chromium, with the CPU as it is and throttled 4x.
+// `npm run bench -- --reuse` keeps earlier bench builds; BENCH_RUNS sets the runs.
 const fs = require("node:fs");
 const path = require("node:path");
 const zlib = require("node:zlib");
@@ -8,17 +9,21 @@ const { exportWeb } = require("../exportWeb");
 const { startStaticServer } = require("../staticServer");
 const { appModule, projectRoot, testBuildSettings } = require("./appData");
 const { staticDashboardHtml, tileCount } = require("./staticDashboard");
-const { tilesVisibleProbe, armArticleProbe } = require("./pageProbes");
+const { tilesVisibleProbe, armArticleProbe, longTasksProbe } = require("./pageProbes");
+const { buildPeerApp } = require("./peerApp");
 const { measureProducts, storeBuildSettings } = require("./productPages");
 
 const benchDir = path.join(projectRoot, "dist-bench");
 // The dashboard build, and a build that starts on a product page of the fake shop.
 const buildDir = path.join(benchDir, "app");
 const storeBuildDir = path.join(benchDir, "store");
+const peerBuildDir = path.join(benchDir, "peer", "dist");
 const staticPage = "/bench-static-dashboard.html";
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const viewport = { width: 412, height: 860 };
 const heapRounds = 3;
+// The CPU as it is, and slowed down four times (about a mid-range phone).
+const cpuRates = [1, 4];
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,6 +47,7 @@ async function newContext(browser, adsEnabled) {
   await routeOutsideServices(context, adsEnabled);
   await context.addInitScript(`localStorage.setItem("launchNoticeShown", "true");`);
   await context.addInitScript(tilesVisibleProbe(tileCount()));
+  await context.addInitScript(longTasksProbe);
   return context;
 }
 
@@ -78,9 +84,10 @@ function fileOf(url) {
   return path.join(buildDir, decodeURIComponent(new URL(url).pathname));
 }
 
-function sizes(resources) {
-  const scripts = resources.filter((r) => /\.js$/.test(new URL(r.url).pathname));
-  const fonts = resources.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.url).pathname));
+// The scripts fetched before the tiles answered a tap, the fonts fetched before they showed.
+function sizes(beforeLive, beforeVisible) {
+  const scripts = beforeLive.filter((r) => /\.js$/.test(new URL(r.url).pathname));
+  const fonts = beforeVisible.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.url).pathname));
   const gzip = scripts.reduce((sum, r) => sum + zlib.gzipSync(fs.readFileSync(fileOf(r.url))).length, 0);
   return {
     jsRaw: scripts.reduce((sum, r) => sum + r.bytes, 0),
@@ -91,19 +98,34 @@ function sizes(resources) {
   };
 }
 
+// The font bytes the page itself carries as data URLs.
+function inlineFontBytes(dir) {
+  const html = fs.readFileSync(path.join(dir, "index.html"), "utf8");
+  return [...html.matchAll(/data:font\/[a-z0-9]+;base64,([A-Za-z0-9+/=]+)/g)].reduce((sum, match) => sum + Buffer.from(match[1], "base64").length, 0);
+}
+
 function tilesLiveAt(page) {
   return page.waitForFunction(() => window.__tilesLiveAt, null, { timeout: 30000 }).then((handle) => handle.jsonValue());
 }
 
-async function coldStart(browser, url, isApp) {
+// The longest task that ran before the moment, 0 when none took over 50 ms.
+function longestTaskBefore(page, moment) {
+  return page.evaluate((before) => Math.max(0, ...window.__longTasks.filter((task) => task.start < before).map((task) => task.duration)), moment);
+}
+
+// kind: "app" (measured in full), "peer" (a page that is taken over) or "static" (never is).
+async function coldStart(browser, url, kind, cpuRate) {
   const context = await newContext(browser, true);
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
     await page.goto(url);
     const visible = await tilesVisibleAt(page);
     const fcp = await firstContentfulPaint(page);
-    const live = isApp ? await tilesLiveAt(page) : undefined;
-    return { visible, fcp, live, sizes: isApp ? sizes(await resourcesBefore(page, visible)) : undefined };
+    const live = kind === "static" ? undefined : await tilesLiveAt(page);
+    const longestTask = kind === "static" ? undefined : await longestTaskBefore(page, live);
+    return { visible, fcp, live, longestTask, sizes: kind === "app" ? sizes(await resourcesBefore(page, live), await resourcesBefore(page, visible)) : undefined };
   } finally {
     await context.close();
   }
@@ -187,9 +209,9 @@ async function articleRoundTrips(browser, baseUrl) {
   }
 }
 
-function ensureBuild(dir, settings) {
+function ensureBuild(dir, build) {
   const reuse = process.argv.includes("--reuse") && fs.existsSync(path.join(dir, "index.html"));
-  if (!reuse) exportWeb(path.relative(projectRoot, dir), settings);
+  if (!reuse) build();
 }
 
 async function serve(dir) {
@@ -217,26 +239,31 @@ function printTable(rows) {
 }
 
 async function main() {
-  ensureBuild(buildDir, testBuildSettings().testBuild);
+  ensureBuild(buildDir, () => exportWeb(path.relative(projectRoot, buildDir), testBuildSettings().testBuild));
   fs.writeFileSync(path.join(buildDir, staticPage), staticDashboardHtml());
-  ensureBuild(storeBuildDir, storeBuildSettings());
+  ensureBuild(storeBuildDir, () => exportWeb(path.relative(projectRoot, storeBuildDir), storeBuildSettings()));
+  ensureBuild(peerBuildDir, () => buildPeerApp(peerBuildDir));
   const app = await serve(buildDir);
   const store = await serve(storeBuildDir);
+  const peer = await serve(peerBuildDir);
   const baseUrl = app.url;
   // The browser tests' own lookup and flags, so the bench runs wherever they run.
   const { findChromium, chromiumArgs } = appModule("e2e/harness/chromium.ts");
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
   try {
-    const starts = [];
-    const floor = [];
-    for (let run = 0; run < runs; run += 1) {
-      // Alternating which goes first, so neither always meets a warmer machine.
-      const order = run % 2 === 0 ? ["app", "static"] : ["static", "app"];
-      for (const which of order) {
-        if (which === "app") starts.push(await coldStart(browser, baseUrl, true));
-        else floor.push(await coldStart(browser, baseUrl + staticPage, false));
+    // Cold starts by CPU rate and kind; the kinds take turns going first, so none always meets a
+    // warmer machine. The static page is measured as the CPU is only.
+    const urls = { app: baseUrl, peer: peer.url, static: baseUrl + staticPage };
+    const cold = new Map(cpuRates.map((rate) => [rate, { app: [], peer: [], static: [] }]));
+    for (const rate of cpuRates) {
+      const kinds = rate === 1 ? ["app", "peer", "static"] : ["app", "peer"];
+      for (let run = 0; run < runs; run += 1) {
+        const order = [...kinds.slice(run % kinds.length), ...kinds.slice(0, run % kinds.length)];
+        for (const kind of order) cold.get(rate)[kind].push(await coldStart(browser, urls[kind], kind, rate));
       }
     }
+    const starts = cold.get(1).app;
+    const floor = cold.get(1).static;
     const taps = [];
     for (let run = 0; run < runs; run += 1) taps.push(await tapToArticle(browser, baseUrl));
     const heap = await articleRoundTrips(browser, baseUrl);
@@ -251,33 +278,43 @@ async function main() {
     const heapGrowth = heap.after / heap.start - 1;
     const productOpen = median(products.opens);
     const productHeapGrowth = products.heap.after / products.heap.start - 1;
-    const appLive = median(starts.map((r) => r.live));
+    const liveAt = (rate, kind) => median(cold.get(rate)[kind].map((r) => r.live));
+    const answered = cpuRates.map((rate) => ({ rate, app: liveAt(rate, "app"), peer: liveAt(rate, "peer") }));
+    const longestTask = (kind) => median(cold.get(1)[kind].map((r) => r.longestTask));
     const { jsRaw, jsGzip, jsFiles, fontBytes, fontFiles } = starts[0].sizes;
 
     console.log(`\nBench of the web build, Chromium ${browser.version()}, ${viewport.width}x${viewport.height}, medians of ${runs} runs\n`);
     printTable([
       ["measure", "app", "static page / note"],
       ["cold start to all tiles visible", ms(appStart), `${ms(floorStart)} (ratio ${ratio.toFixed(2)}x)`],
-      ["tiles answer a tap (app has taken over)", ms(appLive), `${(appLive / floorStart).toFixed(2)}x the static page's tiles`],
+      ...answered.map(({ rate, app, peer }) => [
+        `tiles answer a tap (taken over), ${rate}x CPU`,
+        ms(app),
+        `minimal Expo app ${ms(peer)} (ratio ${(app / peer).toFixed(2)}x)`,
+      ]),
+      ["longest task before taps answered, 1x CPU", ms(longestTask("app")), `minimal Expo app ${ms(longestTask("peer"))}; 0: none over 50 ms`],
       ["first contentful paint", ms(appFcp), ms(floorFcp)],
       ["tile tap to article text (ads off)", ms(tap), "first tap after start"],
       ["product page open to title visible", ms(productOpen), "recommended product tapped"],
       ["JS heap after article round trips", percent(heapGrowth), heapNote(heap)],
       [`JS heap after ${products.heap.opens} product pages`, percent(productHeapGrowth), heapNote(products.heap)],
-      ["initial JS raw", mb(jsRaw), `${jsFiles} file(s) before the tiles`],
+      ["initial JS raw", mb(jsRaw), `${jsFiles} file(s) before the tiles answer a tap`],
       ["initial JS gzip", kb(jsGzip), "gzip -6 of the same files"],
-      ["font bytes before the first page", kb(fontBytes), `${fontFiles} font file(s)`],
+      ["font bytes before the first page", kb(fontBytes), `${fontFiles} font file(s) fetched; ${kb(inlineFontBytes(buildDir))} inline in index.html`],
     ]);
     console.log(
-      `\nSUMMARY start ${ms(appStart)} = ${ratio.toFixed(2)}x static (${ms(floorStart)}); taps answered ${ms(appLive)}; FCP ${ms(appFcp)} vs ${ms(floorFcp)}; ` +
+      `\nSUMMARY start ${ms(appStart)} = ${ratio.toFixed(2)}x static (${ms(floorStart)}); taps answered ` +
+        answered.map(({ rate, app, peer }) => `${rate}x ${ms(app)} vs peer ${ms(peer)} (${(app / peer).toFixed(2)}x)`).join(", ") +
+        `; longest task ${ms(longestTask("app"))}; FCP ${ms(appFcp)} vs ${ms(floorFcp)}; ` +
         `tap->article ${ms(tap)}; product ${ms(productOpen)}; heap ${percent(heapGrowth)}, products ${percent(productHeapGrowth)}; ` +
         `JS ${mb(jsRaw)} / ${kb(jsGzip)} gzip; ` +
-        `fonts before first page ${kb(fontBytes)}`,
+        `fonts before first page ${kb(fontBytes)} + ${kb(inlineFontBytes(buildDir))} inline`,
     );
   } finally {
     await browser.close();
     app.server.close();
     store.server.close();
+    peer.server.close();
   }
 }
 

@@ -83,4 +83,12 @@ function armProductProbe(title) {
 }); })()`;
 }
 
-module.exports = { tilesVisibleProbe, armArticleProbe, armProductProbe };
+// Records the page's long tasks (over 50 ms) from its first script on, in window.__longTasks.
+const longTasksProbe = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask" });
+})();`;
+
+module.exports = { tilesVisibleProbe, armArticleProbe, armProductProbe, longTasksProbe };

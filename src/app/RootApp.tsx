@@ -24,6 +24,7 @@ import { RatePromptManager } from "../screens/ratePrompt/RatePromptManager";
 import { openTestStorePage } from "../store/page/openTestStorePage";
 import { addPostFrameCallback } from "./afterNextFrame";
 import { FirstPageFonts } from "./firstPageFonts";
+import { markFirstPageShown } from "./firstPage";
 import type { AppConfiguration } from "./AppConfiguration";
 import { AppConfigurationContext, AppStatusHolderContext, useAppStatusHolder } from "./AppConfigurationContext";
 import { AppStatusHolder } from "./AppStatusHolder";
@@ -188,7 +189,10 @@ export function RootApp(props: { readonly configuration: AppConfiguration }): Re
     startShopRepositoryProvider(configuration);
     // The fonts come after the first page (native: before it, under the splash screen); a face
     // that fails reaches the guarded zone, once.
-    addPostFrameCallback(() => void FirstPageFonts.instance.firstPageDrawn());
+    addPostFrameCallback(() => {
+      void FirstPageFonts.instance.firstPageDrawn();
+      markFirstPageShown();
+    });
     addPostFrameCallback(registerOfflineWorker);
     // The root state starts its services once, when it is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,7 @@
 import { holdSplashScreen, releaseSplashScreen } from "../platform/splashScreen";
 import { AppFonts } from "./AppFonts";
-import { FirstPageFonts, firstPageFontWaitMs, rootFontFaces } from "./firstPageFonts";
+import { appFontFaces } from "./appFontFaces";
+import { FirstPageFonts, firstPageFontWaitMs } from "./firstPageFonts";
 
 jest.mock("../platform/splashScreen", () => ({ hasSplashScreen: true, holdSplashScreen: jest.fn(), releaseSplashScreen: jest.fn() }));
 
@@ -32,7 +33,7 @@ describe("FirstPageFonts", () => {
     first.start();
     first.whenReady(show);
     expect(holdSplashScreen).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledTimes(rootFontFaces.length);
+    expect(load).toHaveBeenCalledTimes(appFontFaces.length);
     settles.slice(1).forEach((settle) => settle.resolve());
     await flush();
     expect(show).not.toHaveBeenCalled();
@@ -42,7 +43,7 @@ describe("FirstPageFonts", () => {
     expect(releaseSplashScreen).not.toHaveBeenCalled();
     first.firstPageDrawn();
     expect(releaseSplashScreen).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledTimes(rootFontFaces.length);
+    expect(load).toHaveBeenCalledTimes(appFontFaces.length);
   });
 
   it("shows the first page at once when a face fails, and fails the loading the root leaves to the guarded zone", async () => {
@@ -82,6 +83,6 @@ describe("FirstPageFonts", () => {
     expect(holdSplashScreen).not.toHaveBeenCalled();
     expect(load).not.toHaveBeenCalled();
     first.firstPageDrawn();
-    expect(load).toHaveBeenCalledTimes(rootFontFaces.length);
+    expect(load).toHaveBeenCalledTimes(appFontFaces.length);
   });
 });

@@ -1,13 +1,6 @@
 import { hasSplashScreen, holdSplashScreen, releaseSplashScreen } from "../platform/splashScreen";
-import { iconFontFaces } from "../screens/common/AppIcon";
-import { AppFonts, type FontFace } from "./AppFonts";
-import { appFontAssets } from "./theme/fontCatalogue";
-
-// Text is drawn in the platform's face until its own arrives; icons wait for theirs.
-export const rootFontFaces: readonly FontFace[] = [
-  ...Object.entries(appFontAssets).map(([family, file]): FontFace => ({ family, file, wait: "swap" })),
-  ...iconFontFaces,
-];
+import { appFontFaces } from "./appFontFaces";
+import { AppFonts } from "./AppFonts";
 
 // Native text keeps the face it was first laid out in, so there the first page waits under the
 // splash screen until its faces have loaded or failed, this long at most, and is then drawn in
@@ -46,7 +39,7 @@ export class FirstPageFonts {
       };
     });
     this.loading = this.fonts()
-      .load(rootFontFaces)
+      .load(appFontFaces)
       .then(settle, (error: unknown) => {
         settle();
         throw error;
@@ -63,7 +56,7 @@ export class FirstPageFonts {
   // here where it was not at launch; a face that fails fails it, for the guarded zone.
   firstPageDrawn(): Promise<void> {
     releaseSplashScreen();
-    this.loading ??= this.fonts().load(rootFontFaces);
+    this.loading ??= this.fonts().load(appFontFaces);
     return this.loading;
   }
 }

@@ -10,12 +10,17 @@ jest.mock("../platform/analytics", () => ({ createAnalyticsClient: () => ({ setC
 jest.mock("../ads/startServices", () => ({ startServices: jest.fn() }));
 jest.mock("./appRoot", () => ({ attachRoot: jest.fn(), AppHost: () => null }));
 jest.mock("./RootApp", () => ({ RootApp: () => null }));
+jest.mock("./firstPage", () => {
+  let markShown: () => void = () => {};
+  return { firstPageShown: new Promise<void>((resolve) => (markShown = resolve)), markFirstPageShown: () => markShown() };
+});
 jest.mock("../platform/errorReporting", () => ({ errorReportingClient: { captureException: jest.fn(async () => {}) } }));
 
 const firebase = jest.requireMock("../platform/firebase") as { initializeFirebase: jest.Mock };
 const ads = jest.requireMock("../ads/startServices") as { startServices: jest.Mock };
 const appRoot = jest.requireMock("./appRoot") as { attachRoot: jest.Mock };
 const reporting = jest.requireMock("../platform/errorReporting") as { errorReportingClient: { captureException: jest.Mock } };
+const firstPage = jest.requireMock("./firstPage") as { markFirstPageShown: () => void };
 
 const config = buildAppConfiguration();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -34,11 +39,15 @@ describe("start-up after the error-reporting client", () => {
 
   afterEach(() => setLogSinkForTests(null));
 
-  it("runs the root app, then appends the analytics helper last once Firebase is ready", async () => {
+  // The first test sees the first page still to come; it stays shown for the tests after it.
+  it("runs the root app, starts Firebase once the first page is shown, then appends the analytics helper last", async () => {
     firebase.initializeFirebase.mockResolvedValue(undefined);
     ActivityNavigator.instance.addInterceptor(adManager);
     startApp(config);
+    await flush();
     expect(appRoot.attachRoot).toHaveBeenCalledTimes(1);
+    expect(firebase.initializeFirebase).not.toHaveBeenCalled();
+    firstPage.markFirstPageShown();
     await flush();
     expect(ActivityNavigator.instance.interceptors).toEqual([adManager, AnalyticsHelper.instance]);
     expect(lines).toEqual([]);

@@ -1,20 +1,27 @@
-import { createElement, type ReactElement } from "react";
 import { registerRootComponent } from "expo";
 import { AnalyticsHelper } from "./AnalyticsHelper";
 import { buildAppConfiguration, type AppConfiguration } from "./AppConfiguration";
 import { AppHost, attachRoot } from "./appRoot";
+import { firstPageShown } from "./firstPage";
 import { FirstPageFonts } from "./firstPageFonts";
 import { takeOverPrerenderedPage } from "./prerenderedPage";
 import { setErrorLogHook } from "./errorLogHook";
 import { configureErrorReporting, setErrorReportingScope } from "./errorReportingSetup";
 import { log } from "../lib/log";
 import { ActivityNavigator } from "./navigation/ActivityNavigator";
-import { RootApp } from "./RootApp";
 import { startServices } from "../ads/startServices";
 import { errorReportingClient } from "../platform/errorReporting";
 import { initializeFirebase } from "../platform/firebase";
 import { enterGuardedZone } from "../platform/guardedZone";
 import { stackTraceOf } from "../lib/stackTraceOf";
+
+type RootElementModule = typeof import("./appRootElement");
+
+// The root app's code (navigation, UI kit, pages) is a chunk of its own, fetched from the start
+// while the services start, and run in a task of its own rather than in one long task with
+// everything before it.
+let rootElementModule: Promise<RootElementModule> | null = null;
+const loadRootElement = () => (rootElementModule ??= import("./appRootElement"));
 
 export function main(): void {
   // The UI binding is made ready before any generated value is read.
@@ -22,17 +29,14 @@ export function main(): void {
   // Before the root view shows anything, while the splash screen is still up.
   FirstPageFonts.instance.start();
   const config = buildAppConfiguration();
+  // Fetched ahead; a failure is reported where start-up waits for it.
+  void loadRootElement().catch(() => {});
   runGuarded(config);
 }
 
 export function registerAppHost(): void {
   takeOverPrerenderedPage();
   registerRootComponent(AppHost);
-}
-
-// The app's own view, also what the web build renders ahead into its first page.
-export function appRootElement(config: AppConfiguration): ReactElement {
-  return createElement(RootApp, { configuration: config });
 }
 
 export function runGuarded(config: AppConfiguration): void {
@@ -53,6 +57,7 @@ export async function initErrorReportingThenRun(config: AppConfiguration): Promi
     () => runApplication(config),
   );
   errorReportingClient.configureScope((scope) => setErrorReportingScope(scope, config));
+  void firstPageShown.then(() => errorReportingClient.afterFirstPage());
 }
 
 // The ad services start first; a failing start is reported, and the app still comes up without ads.
@@ -66,13 +71,18 @@ export function runApplication(config: AppConfiguration): void {
   );
 }
 
+// Firebase starts after the first page, which does not need it.
 export function startApp(config: AppConfiguration): void {
-  initializeFirebase().then(
+  firstPageShown.then(() => initializeFirebase()).then(
     () => ActivityNavigator.instance.addInterceptor(AnalyticsHelper.instance),
     (error: unknown) => {
       log("Firebase init(analytics) failed");
       log(String(error));
     },
   );
-  FirstPageFonts.instance.whenReady(() => attachRoot(appRootElement(config)));
+  // A root chunk that cannot be fetched is reported; the page rendered by the build stays.
+  loadRootElement().then(
+    ({ appRootElement }) => FirstPageFonts.instance.whenReady(() => attachRoot(appRootElement(config))),
+    (error: unknown) => void reportZoneError(error, stackTraceOf(error)),
+  );
 }

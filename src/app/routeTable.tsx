@@ -1,9 +1,12 @@
 import type { ComponentType, ReactElement } from "react";
-import { AboutPage } from "../screens/about/AboutPage";
 import { DashboardPageFrame } from "../screens/frame/DashboardPageFrame";
-import { WebActivityPage } from "../screens/web/WebActivityPage";
 import type { ActivityEntry } from "./activities/ActivityEntry";
 import { useAppConfiguration } from "./AppConfigurationContext";
+import { lazyView } from "./lazyView";
+
+// The first page is the dashboard; the other pages' code comes after it.
+const AboutPage = lazyView(() => import("../screens/about/AboutPage").then((module) => module.AboutPage));
+const WebActivityPage = lazyView(() => import("../screens/web/WebActivityPage").then((module) => module.WebActivityPage));
 
 // Builds the page of one named route.
 export type PageBuilder = ComponentType;

@@ -44,6 +44,9 @@ describe.each([
     const runner = jest.fn();
     await client.init((options) => Object.assign(options, { dsn: "https://k@ingest.example/1", sampleRate: 0.1, beforeSend }), runner);
     expect(runner).toHaveBeenCalledTimes(1);
+    // The web client's code arrives after the first page.
+    client.afterFirstPage();
+    await new Promise((resolve) => setImmediate(resolve));
     const options = jest.mocked(sdk.init).mock.calls[0][0] as InitOptions;
     return { options, installed: (options.integrations?.(defaults) ?? []).map((i) => i.name) };
   }

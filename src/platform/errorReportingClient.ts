@@ -25,6 +25,8 @@ export type ErrorReportingSdk = {
   }): unknown;
   captureException(exception: unknown, hint: EventHint): unknown;
   getGlobalScope(): ErrorReportingScope;
+  // A client whose code is fetched later is told when the first page is up.
+  afterFirstPage?(): void;
 };
 
 // The client's observer of the navigation container, where its platform has one.
@@ -91,6 +93,10 @@ export function createErrorReportingClient(sdk: ErrorReportingSdk, navigation: N
     async captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void> {
       const withStack = error instanceof Error || stackTrace === undefined ? error : Object.assign(new Error(String(error)), { stack: stackTrace });
       sdk.captureException(withStack, { originalException: error, data: { appHint: hint } });
+    },
+
+    afterFirstPage(): void {
+      sdk.afterFirstPage?.();
     },
 
     // The navigation observer of the client, registered with the navigation container.

@@ -1,6 +1,6 @@
 import fontAwesome5Glyphs from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json";
 import fontAwesome5Styles from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json";
-import materialIconsGlyphs from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json";
+import fullMaterialIconsGlyphs from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json";
 
 import {
   aboutActionIcon,
@@ -15,6 +15,7 @@ import {
   shopProductIcon,
   thumbnailErrorIcon,
 } from "./IconDescriptor";
+import { fontAwesome5SolidGlyphs, materialIconsGlyphs } from "./iconFonts";
 import { iconGlyph } from "./iconGlyph";
 
 describe("iconGlyph", () => {
@@ -34,17 +35,20 @@ describe("iconGlyph", () => {
   });
 
   it.each([dashboardIcon, aboutIcon, htmlArchiveIcon])("draws %o with the solid Font Awesome glyph of that code point", (descriptor) => {
-    const name = iconGlyph(descriptor).name;
-    expect(new Map(Object.entries(fontAwesome5Glyphs)).get(name)).toBe(descriptor.codePoint);
-    expect(fontAwesome5Styles.solid).toContain(name);
+    expect(fontAwesome5SolidGlyphs[iconGlyph(descriptor).name as keyof typeof fontAwesome5SolidGlyphs]).toBe(descriptor.codePoint);
   });
 
-  it.each([aboutActionIcon, searchBackIcon, searchSubmitIcon, thumbnailErrorIcon, shopProductIcon, reloadReviewsIcon, imageNotSupportedIcon])(
-    "names a glyph the Material Icons set has for %o",
-    (descriptor) => {
-      expect(Object.keys(materialIconsGlyphs)).toContain(iconGlyph(descriptor).name);
-    },
-  );
+  // The cut-down sets must draw what the full sets draw under the same names.
+  it.each([
+    ["Font Awesome 5 solid", fontAwesome5SolidGlyphs, fontAwesome5Glyphs],
+    ["Material Icons", materialIconsGlyphs, fullMaterialIconsGlyphs],
+  ])("keeps the %s code points of the full set", (_set, subset, full) => {
+    for (const [name, codePoint] of Object.entries(subset)) expect([name, new Map(Object.entries(full)).get(name)]).toEqual([name, codePoint]);
+  });
+
+  it("keeps only glyphs of the solid Font Awesome style", () => {
+    expect(fontAwesome5Styles.solid).toEqual(expect.arrayContaining(Object.keys(fontAwesome5SolidGlyphs)));
+  });
 
   it.each([
     new IconDescriptor(0xf00b, "FontAwesome5_Solid"),

@@ -1,14 +1,5 @@
 import type { IconDescriptor } from "./IconDescriptor";
-
-export type FontAwesome5GlyphName = "th" | "info" | "file-archive";
-export type MaterialIconsGlyphName =
-  | "info"
-  | "arrow-back-ios"
-  | "search"
-  | "error"
-  | "shopping-bag"
-  | "refresh"
-  | "image-not-supported";
+import type { FontAwesome5GlyphName, MaterialIconsGlyphName } from "./iconFonts";
 
 export type IconGlyph =
   | { readonly set: "FontAwesome5"; readonly name: FontAwesome5GlyphName }

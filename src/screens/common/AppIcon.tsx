@@ -1,10 +1,12 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { createContext, useContext, useEffect, type ComponentProps, type ComponentType, type ReactElement } from "react";
-import { View, type ColorValue } from "react-native";
+import createIconSet from "@expo/vector-icons/createIconSet";
+import { createContext, useContext, useEffect, type ComponentType, type ReactElement } from "react";
+import { Platform, View, type ColorValue } from "react-native";
 import { AppFonts, type FontFace } from "../../app/AppFonts";
 import type { IconDescriptor } from "../../app/icons/IconDescriptor";
-import { iconGlyph, type FontAwesome5GlyphName } from "../../app/icons/iconGlyph";
+import fontAwesome5SolidFile from "../../app/icons/fonts/FontAwesome5_Solid.subset.ttf";
+import materialIconsFile from "../../app/icons/fonts/MaterialIcons.subset.ttf";
+import { fontAwesome5SolidGlyphs, materialIconsGlyphs, type FontAwesome5GlyphName, type MaterialIconsGlyphName } from "../../app/icons/iconFonts";
+import { iconGlyph } from "../../app/icons/iconGlyph";
 import { argbToCss, withOpacity } from "../../app/theme/argbToCss";
 import type { IconStyle } from "../../app/theme/AppTheme";
 import { useObservedState } from "../../lib/useObservedState";
@@ -18,10 +20,18 @@ type IconSet<Name extends string> = ComponentType<{ name: Name; size?: number; c
   getFontFamily(): string;
 };
 
-// Only Font Awesome 5's solid face is drawn, so only that face's set is used and loaded.
-const SolidFontAwesome5: IconSet<FontAwesome5GlyphName> = FontAwesome5.StyledIconSet("solid");
+// Icon sets of only the glyphs drawn, over faces cut down to them (the full glyph maps and faces
+// are hundreds of kilobytes). Only Font Awesome 5's solid face is drawn.
+// iOS picks the solid face of the family by its weight.
+const SolidFontAwesome5: IconSet<FontAwesome5GlyphName> = createIconSet(
+  fontAwesome5SolidGlyphs,
+  "FontAwesome5Free-Solid",
+  fontAwesome5SolidFile,
+  Platform.select({ ios: { fontWeight: "700" }, default: {} }),
+);
+const MaterialIcons: IconSet<MaterialIconsGlyphName> = createIconSet(materialIconsGlyphs, "material", materialIconsFile);
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
+export type MaterialIconName = MaterialIconsGlyphName;
 
 // The icon faces, for the root app to load; a glyph is drawn once its face has arrived.
 export const iconFontFaces: readonly FontFace[] = [SolidFontAwesome5.font, MaterialIcons.font].flatMap((font) =>

@@ -6,11 +6,11 @@ import type { ActivityDefinition } from "../../app/activities/ActivityDefinition
 import { addPostFrameCallback } from "../../app/afterNextFrame";
 import { useAppConfiguration } from "../../app/AppConfigurationContext";
 import { usePageTitle } from "../../app/navigation/StackPageLayout";
+import { lazyView } from "../../app/lazyView";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { argbToCss } from "../../app/theme/argbToCss";
 import type { AppTheme } from "../../app/theme/AppTheme";
 import { toPaperTheme } from "../../app/theme/toPaperTheme";
-import { AppDrawer } from "../drawer/AppDrawer";
 import { IconStyleContext } from "../common/AppIcon";
 import { RatePromptManager } from "../ratePrompt/RatePromptManager";
 import { PageDrawerContext, PageThemeContext, type PageDrawer } from "./pageContexts";
@@ -23,7 +23,10 @@ function usePageOpenHook(): void {
 }
 
 // What both frames share: the page theme, the drawer, the background and the banner slot. The
-// page is its own main landmark: the pages under it are out of reach.
+// page is its own main landmark: the pages under it are out of reach. The drawer is drawn only
+// once it is opened.
+const AppDrawer = lazyView(() => import("../drawer/AppDrawer").then((module) => module.AppDrawer));
+
 export function PageScaffold(props: { readonly definition: ActivityDefinition; readonly children: ReactNode }): ReactElement {
   usePageOpenHook();
   usePageTitle(props.definition.title);

@@ -62,7 +62,8 @@ describe("SearchCrossFade and SearchResultsPanel", () => {
     const { holder, service } = drawFrame();
     query(holder, "b");
     finishFade();
-    expect(screen.getByRole("progressbar")).toBeOnTheScreen();
+    // The panel's code arrives as it is first drawn.
+    expect(await screen.findByRole("progressbar")).toBeOnTheScreen();
     expect(screen.queryByText("Page body")).not.toBeOnTheScreen();
     expect(screen.getByText("Page body", { includeHiddenElements: true })).toBeTruthy();
     await service.answer([]);

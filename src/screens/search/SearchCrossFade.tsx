@@ -2,11 +2,15 @@ import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 
 import { useSearchStateHolder } from "./searchContexts";
-import { SearchResultsPanel, type SearchPanelVariant } from "./SearchResultsPanel";
+import type { SearchPanelVariant } from "./SearchResultsPanel";
 import { showsSearchResults } from "./SearchState";
 import { useObservedState } from "../../lib/useObservedState";
+import { lazyView } from "../../app/lazyView";
 
 export const crossFadeDurationMs = 200;
+
+// Drawn only once a search shows results.
+const SearchResultsPanel = lazyView(() => import("./SearchResultsPanel").then((module) => module.SearchResultsPanel));
 
 // Fades between the page content and the search results. The incoming view lies over the
 // outgoing one; the hidden one takes no touches. The content stays mounted throughout, so the

@@ -1,4 +1,3 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Image } from "expo-image";
 import type { ReactElement } from "react";
@@ -7,7 +6,8 @@ import { createShopProductDefinition, SearchType, ShopProductDefinition } from "
 import { shopProductIcon } from "../../app/icons/IconDescriptor";
 import { AppFonts } from "../../app/AppFonts";
 import { ActivityNavigator } from "../../app/navigation/ActivityNavigator";
-import { iconFontFaces } from "../common/AppIcon";
+import { materialIconsGlyphs } from "../../app/icons/iconFonts";
+import { iconFontFaces, MaterialIcon } from "../common/AppIcon";
 import { ActivityPageFrame } from "../frame/ActivityPageFrame";
 import { SearchResult } from "./SearchResult";
 import { SearchResultRow } from "./SearchResultRow";
@@ -65,7 +65,8 @@ describe("SearchResultRow", () => {
     await act(async () => image.props[event](payload));
     expect(screen.queryByRole("progressbar")).not.toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(failed ? 0 : 1);
-    expect(screen.UNSAFE_queryAllByType(MaterialIcons).map((icon) => [icon.props.name, icon.props.size])).toEqual(failed ? [["error", 50]] : []);
+    expect(screen.UNSAFE_queryAllByType(MaterialIcon).map((icon) => [icon.props.name, icon.props.size])).toEqual(failed ? [["error", 50]] : []);
+    expect(screen.queryAllByText(String.fromCodePoint(materialIconsGlyphs.error))).toHaveLength(failed ? 1 : 0);
     expect(screen.getByText("A")).toBeOnTheScreen();
   });
 

@@ -1,0 +1,101 @@
+import type { Breadcrumb } from "@sentry/core";
+import { logError } from "../lib/log";
+import type { ErrorReportingScope, ErrorReportingSdk } from "./errorReportingClient";
+
+// The client as it arrives: it also takes the breadcrumbs recorded before it was there.
+export type ArrivingSdk = ErrorReportingSdk & { addBreadcrumb(breadcrumb: Breadcrumb): void };
+
+type InitOptions = Parameters<ErrorReportingSdk["init"]>[0];
+type Report = Parameters<ErrorReportingSdk["captureException"]>;
+
+// Far more than a start reports; a start that reports more without its client ever arriving keeps
+// the first ones. The console lines kept are the client's own number of breadcrumbs, the latest.
+const maxQueuedReports = 100;
+const maxQueuedBreadcrumbs = 100;
+
+const consoleLevels = ["debug", "info", "warn", "error", "log"] as const;
+
+// Records the console's lines as the client's console breadcrumbs would, until stopped; the
+// console is left wrapped (the client wraps it again over this), only passing lines on.
+function recordConsole(): { readonly lines: Breadcrumb[]; stop(): void } {
+  const lines: Breadcrumb[] = [];
+  let recording = true;
+  for (const level of consoleLevels) {
+    const original = console[level];
+    console[level] = (...args: unknown[]) => {
+      if (recording) {
+        lines.push({
+          category: "console",
+          level: level === "warn" ? "warning" : level,
+          message: args.map(String).join(" "),
+          data: { arguments: args, logger: "console" },
+          timestamp: Date.now() / 1000,
+        });
+        if (lines.length > maxQueuedBreadcrumbs) lines.shift();
+      }
+      original.apply(console, args);
+    };
+  }
+  return { lines, stop: () => (recording = false) };
+}
+
+// An error-reporting client whose code arrives later (load). It is fetched after the first page
+// (afterFirstPage) or at the first report, whichever comes first. Until it is there, its options,
+// its scope's settings and the reports wait, and reach it in order when it arrives, so nothing
+// reported at start is lost or sent twice; the console lines printed meanwhile reach it as its
+// breadcrumbs, before the reports.
+export function deferredErrorReportingSdk(load: () => Promise<ArrivingSdk>): ErrorReportingSdk {
+  let sdk: ErrorReportingSdk | null = null;
+  let options: InitOptions | null = null;
+  let loading: Promise<void> | null = null;
+  let scopeSettings: ((scope: ErrorReportingScope) => void)[] = [];
+  let reports: Report[] = [];
+  let consoleLines: ReturnType<typeof recordConsole> | null = null;
+
+  const arrive = (loaded: ArrivingSdk) => {
+    if (options === null) return;
+    loaded.init(options);
+    sdk = loaded;
+    consoleLines?.stop();
+    for (const breadcrumb of consoleLines?.lines ?? []) loaded.addBreadcrumb(breadcrumb);
+    consoleLines = null;
+    const scope = loaded.getGlobalScope();
+    for (const setting of scopeSettings) setting(scope);
+    for (const report of reports) loaded.captureException(...report);
+    scopeSettings = [];
+    reports = [];
+  };
+
+  const start = () => {
+    if (options === null) return;
+    // A failed load is tried again at the next report.
+    loading ??= load().then(arrive, (error: unknown) => {
+      logError(`The error-reporting client did not load; ${reports.length} report(s) dropped: ${String(error)}`);
+      reports = [];
+      loading = null;
+    });
+  };
+
+  const pendingScope: ErrorReportingScope = {
+    setUser: (user) => void scopeSettings.push((scope) => scope.setUser(user)),
+    setTag: (key, value) => void scopeSettings.push((scope) => scope.setTag(key, value)),
+  };
+
+  return {
+    init(initOptions) {
+      options = initOptions;
+      if (sdk !== null) sdk.init(initOptions);
+      else {
+        consoleLines ??= recordConsole();
+        if (reports.length > 0) start();
+      }
+    },
+    captureException(exception, hint) {
+      if (sdk !== null) return sdk.captureException(exception, hint);
+      if (reports.length < maxQueuedReports) reports.push([exception, hint]);
+      start();
+    },
+    getGlobalScope: () => sdk?.getGlobalScope() ?? pendingScope,
+    afterFirstPage: start,
+  };
+}
