@@ -82,11 +82,12 @@ describe("RootApp", () => {
     const fonts = new AppFonts({ load: async (face) => Promise.reject(new Error(`${face.family} failed`)), isLoaded: () => false });
     AppFonts.setInstanceForTests(fonts);
     const failures: unknown[] = [];
-    const load = fonts.load.bind(fonts);
-    const spy = jest.spyOn(fonts, "load").mockImplementation((faces) => {
-      const started = load(faces);
-      started.catch((error: unknown) => failures.push(error));
-      return started;
+    const spy = jest.spyOn(fonts, "load");
+    const drawn = FirstPageFonts.prototype.firstPageDrawn;
+    jest.spyOn(FirstPageFonts.prototype, "firstPageDrawn").mockImplementation(function (this: FirstPageFonts) {
+      const loading = drawn.call(this);
+      loading.catch((error: unknown) => failures.push(error));
+      return loading;
     });
     await startApp();
     await waitFor(() => expect(failures).toHaveLength(1));

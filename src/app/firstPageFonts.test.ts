@@ -28,11 +28,12 @@ describe("FirstPageFonts", () => {
 
   it("holds the splash screen and shows the first page once every face has loaded", async () => {
     const { fonts, load, settles } = controlledFonts();
-    const first = new FirstPageFonts(() => fonts, true);
+    const first = new FirstPageFonts(() => fonts, true, async () => appFontFaces);
     const show = jest.fn();
     first.start();
     first.whenReady(show);
     expect(holdSplashScreen).toHaveBeenCalledTimes(1);
+    await flush();
     expect(load).toHaveBeenCalledTimes(appFontFaces.length);
     settles.slice(1).forEach((settle) => settle.resolve());
     await flush();
@@ -48,11 +49,12 @@ describe("FirstPageFonts", () => {
 
   it("shows the first page at once when a face fails, and fails the loading the root leaves to the guarded zone", async () => {
     const { fonts, settles } = controlledFonts();
-    const first = new FirstPageFonts(() => fonts, true);
+    const first = new FirstPageFonts(() => fonts, true, async () => appFontFaces);
     const show = jest.fn();
     const failure = new Error("Lato_700Bold failed");
     first.start();
     first.whenReady(show);
+    await flush();
     settles[0].reject(failure);
     await flush();
     expect(show).toHaveBeenCalledTimes(1);
@@ -61,7 +63,7 @@ describe("FirstPageFonts", () => {
 
   it("stops waiting after its limit and draws in the fallback face", async () => {
     const { fonts } = controlledFonts();
-    const first = new FirstPageFonts(() => fonts, true);
+    const first = new FirstPageFonts(() => fonts, true, async () => appFontFaces);
     const show = jest.fn();
     first.start();
     first.whenReady(show);
@@ -73,16 +75,17 @@ describe("FirstPageFonts", () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
-  it("holds nothing where there is no splash screen: the page shows at once and the faces come after it", () => {
+  it("holds nothing where there is no splash screen: the page shows at once and the faces come after it", async () => {
     const { fonts, load } = controlledFonts();
-    const first = new FirstPageFonts(() => fonts, false);
+    const first = new FirstPageFonts(() => fonts, false, async () => appFontFaces);
     const show = jest.fn();
     first.start();
     first.whenReady(show);
     expect(show).toHaveBeenCalledTimes(1);
     expect(holdSplashScreen).not.toHaveBeenCalled();
     expect(load).not.toHaveBeenCalled();
-    first.firstPageDrawn();
+    void first.firstPageDrawn();
+    await flush();
     expect(load).toHaveBeenCalledTimes(appFontFaces.length);
   });
 });

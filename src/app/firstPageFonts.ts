@@ -1,6 +1,9 @@
 import { hasSplashScreen, holdSplashScreen, releaseSplashScreen } from "../platform/splashScreen";
-import { appFontFaces } from "./appFontFaces";
-import { AppFonts } from "./AppFonts";
+import { AppFonts, type FontFace } from "./AppFonts";
+
+// The face list reaches the icon sets; start-up asks for it only when it loads the faces, so in
+// the browser it stays in the root app's chunk.
+const appFontFaces = (): Promise<readonly FontFace[]> => import("./appFontFaces").then((module) => module.appFontFaces);
 
 // Native text keeps the face it was first laid out in, so there the first page waits under the
 // splash screen until its faces have loaded or failed, this long at most, and is then drawn in
@@ -15,6 +18,7 @@ export class FirstPageFonts {
   constructor(
     private readonly fonts: () => AppFonts = () => AppFonts.instance,
     private readonly waitsUnderSplash: boolean = hasSplashScreen,
+    private readonly faces: () => Promise<readonly FontFace[]> = appFontFaces,
   ) {}
 
   static get instance(): FirstPageFonts {
@@ -38,9 +42,7 @@ export class FirstPageFonts {
         resolve();
       };
     });
-    this.loading = this.fonts()
-      .load(appFontFaces)
-      .then(settle, (error: unknown) => {
+    this.loading = this.loadFaces().then(settle, (error: unknown) => {
         settle();
         throw error;
       });
@@ -56,7 +58,11 @@ export class FirstPageFonts {
   // here where it was not at launch; a face that fails fails it, for the guarded zone.
   firstPageDrawn(): Promise<void> {
     releaseSplashScreen();
-    this.loading ??= this.fonts().load(appFontFaces);
+    this.loading ??= this.loadFaces();
     return this.loading;
+  }
+
+  private loadFaces(): Promise<void> {
+    return this.faces().then((faces) => this.fonts().load(faces));
   }
 }
