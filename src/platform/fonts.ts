@@ -32,11 +32,12 @@ export type FaceStyle = "normal" | "italic";
 
 // The weight and style a text style gives a loaded face. Android's font manager looks a family
 // up in the slot of the style's weight (700 and up: bold) and italics, and expo-font puts a
-// face in its family's regular slot only, so there the face alone carries both. iOS matches
-// the family's faces by style and weight, so it gets them as they are.
+// face in its family's regular slot only, so there the face alone carries both. The browser's
+// rule declares the face regular too, and would thicken or slant a bold or italic face again.
+// iOS matches the family's faces by style and weight, so it gets them as they are.
 export function loadedFaceTextStyle<Weight extends FaceWeight>(
   fontWeight: Weight,
   fontStyle: FaceStyle,
 ): { readonly fontWeight: Weight | "normal"; readonly fontStyle: FaceStyle } {
-  return Platform.OS === "android" ? { fontWeight: "normal", fontStyle: "normal" } : { fontWeight, fontStyle };
+  return Platform.OS === "ios" ? { fontWeight, fontStyle } : { fontWeight: "normal", fontStyle: "normal" };
 }

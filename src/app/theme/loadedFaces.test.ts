@@ -1,6 +1,6 @@
 import type { TextStyle } from "react-native";
 
-type Os = "android" | "ios";
+type Os = "android" | "ios" | "web";
 
 const fontWeightNumber = (weight: TextStyle["fontWeight"]): number =>
   weight === undefined || weight === "normal" ? 400 : weight === "bold" ? 700 : Number(weight);
@@ -16,6 +16,12 @@ const drawnFace: { readonly [os in Os]: (style: TextStyle, loaded: ReadonlySet<s
   // RCTFontWithFontProperties: expo-font's alias makes the loaded face the family's one face,
   // which is drawn whatever weight and style the text asks for.
   ios: (style, loaded) => (style.fontFamily !== undefined && loaded.has(style.fontFamily) ? style.fontFamily : "system"),
+  // The browser: expo-font's @font-face rule declares the face regular, so a bolder weight or
+  // italics over it is drawn as the face thickened or slanted by the browser.
+  web: (style, loaded) => {
+    const synthesized = fontWeightNumber(style.fontWeight) >= 600 || style.fontStyle === "italic";
+    return style.fontFamily !== undefined && loaded.has(style.fontFamily) && !synthesized ? style.fontFamily : "synthesized";
+  },
 };
 
 // Every text style a view of the app gets from the theme: the generated text theme, the
@@ -40,7 +46,7 @@ function textStylesOn(os: Os): { readonly styles: TextStyle[]; readonly loaded: 
 }
 
 describe("the loaded faces", () => {
-  it.each(["android", "ios"] as const)("are what every text of the theme is drawn in on %s", (os) => {
+  it.each(["android", "ios", "web"] as const)("are what every text of the theme is drawn in on %s", (os) => {
     const { styles, loaded } = textStylesOn(os);
     expect(styles.map((style) => style.fontFamily)).toEqual(expect.arrayContaining(["Lato_700Bold", "Roboto_300Light"]));
     expect(styles.filter((style) => drawnFace[os](style, loaded) !== style.fontFamily)).toEqual([]);
