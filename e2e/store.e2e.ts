@@ -395,21 +395,22 @@ describe("the product page against what shops really answer", () => {
     await errorBox(app.page).getByText("There was an error while trying to load product", { exact: true }).waitFor();
   });
 
-  it("says the device is offline when the page's own code cannot arrive, and once back, loads it and the icons' face", async () => {
+  it("says the device is offline when the page's own code cannot arrive, and once back, loads it; the icons never depend on the network", async () => {
     shop = new StorefrontFake();
     const network = new DropAtFirstOpen(shop);
     app = await openStoreApp(knownId, { fakes: [shop, network], initScripts: [launchNoticeSeen], fixedRandom: 0.05 });
     await errorBox(app.page).getByText("Network error. Failed to load product. Is the device online?", { exact: true }).waitFor();
-    // The icon faces failed to arrive as well (reported once).
-    await eventually(() => expect(app.sentry.events.filter((event) => event.exception !== undefined)).toHaveLength(1), 20000);
-    expect(await materialFaceStates(app.page)).not.toContain("loaded");
-
-    await network.reconnect(app);
-    await errorBox(app.page).getByRole("button", { name: "Try again" }).click();
-    await heading(app.page, knownTitle).waitFor();
-    // The next glyph drawn asks for the face again; the back arrow shows with it.
-    await eventually(async () => expect(await materialFaceStates(app.page)).toContain("loaded"), 20000);
+    // The page carries the icon faces' glyphs itself, so the back arrow is drawn offline too.
     const back = onTop(app.page).getByRole("button", { name: "Back", exact: true });
     expect(await textOf(back)).not.toBe("");
+    expect(await materialFaceStates(app.page)).toContain("loaded");
+
+    await network.reconnect(app);
+    // What failed offline is reported once, when the reporting client can arrive.
+    await eventually(() => expect(app.sentry.events.filter((event) => event.exception !== undefined)).toHaveLength(1), 20000);
+    await errorBox(app.page).getByRole("button", { name: "Try again" }).click();
+    await heading(app.page, knownTitle).waitFor();
+    expect(await textOf(onTop(app.page).getByRole("button", { name: "Back", exact: true }))).not.toBe("");
   });
+
 });

@@ -7,8 +7,13 @@ export type { ErrorReportingOptions, ErrorReportingScope } from "./errorReportin
 // profiling and app-start integrations that have nothing to measure there, so the browser client
 // is used as it is. Its breadcrumbs record each history change, and the web build changes the
 // history on every page push and pop, so it needs no navigation observer. Its code (some 170 KB)
-// is fetched after the first page; reports made before that wait for it.
+// is fetched after the first page; reports made before that wait for it, offline until the device
+// is back.
 export const errorReportingClient = createErrorReportingClient(
-  deferredErrorReportingSdk(() => import("./sentryBrowserSdk")),
+  deferredErrorReportingSdk(
+    () => import("./sentryBrowserSdk"),
+    // The build's own first render runs this module outside a browser.
+    (retry) => (typeof globalThis.addEventListener === "function" ? globalThis.addEventListener("online", retry) : undefined),
+  ),
   undefined,
 );

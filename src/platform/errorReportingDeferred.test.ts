@@ -65,17 +65,35 @@ describe("deferredErrorReportingSdk", () => {
     expect(calls).toEqual([["init", options], ["capture", "before init"], ["capture", "at start"]]);
   });
 
-  it("says how many reports a failed fetch dropped, and tries again at the next report", async () => {
+  it("keeps the reports of a failed fetch and sends them once, at the next report or when the device is back online", async () => {
+    const { sdk, calls } = arrivingClient();
+    const load = jest.fn<Promise<ArrivingSdk>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(sdk);
+    let backOnline = () => {};
+    const deferred = deferredErrorReportingSdk(load, (retry) => (backOnline = retry));
+    deferred.init(options);
+    deferred.captureException("while offline", {});
+    await settle();
+    expect(errors).toEqual(["The error-reporting client did not load; 1 report(s) wait for the next try: Error: chunk failed"]);
+    expect(calls).toEqual([]);
+    backOnline();
+    await settle();
+    backOnline();
+    deferred.captureException("after arrival", {});
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(calls).toEqual([["init", options], ["capture", "while offline"], ["capture", "after arrival"]]);
+  });
+
+  it("tries a failed fetch again at the next report", async () => {
     const { sdk, calls } = arrivingClient();
     const load = jest.fn<Promise<ArrivingSdk>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(sdk);
     const deferred = deferredErrorReportingSdk(load);
     deferred.init(options);
-    deferred.captureException("lost with the fetch", {});
+    deferred.captureException("first", {});
     await settle();
-    expect(errors).toEqual(["The error-reporting client did not load; 1 report(s) dropped: Error: chunk failed"]);
-    deferred.captureException("after the failure", {});
+    deferred.captureException("second", {});
     await settle();
-    expect(calls).toEqual([["init", options], ["capture", "after the failure"]]);
+    expect(calls).toEqual([["init", options], ["capture", "first"], ["capture", "second"]]);
   });
 
   it("hands the client the console lines printed before it arrived as breadcrumbs, before the reports, and records none after", async () => {

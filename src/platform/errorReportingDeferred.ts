@@ -43,8 +43,12 @@ function recordConsole(): { readonly lines: Breadcrumb[]; stop(): void } {
 // (afterFirstPage) or at the first report, whichever comes first. Until it is there, its options,
 // its scope's settings and the reports wait, and reach it in order when it arrives, so nothing
 // reported at start is lost or sent twice; the console lines printed meanwhile reach it as its
-// breadcrumbs, before the reports.
-export function deferredErrorReportingSdk(load: () => Promise<ArrivingSdk>): ErrorReportingSdk {
+// breadcrumbs, before the reports. A fetch that fails (offline, say) keeps the reports for the
+// next try: the next report, or `whenOnline`, which calls its argument when the device is back.
+export function deferredErrorReportingSdk(
+  load: () => Promise<ArrivingSdk>,
+  whenOnline: (retry: () => void) => void = () => {},
+): ErrorReportingSdk {
   let sdk: ErrorReportingSdk | null = null;
   let options: InitOptions | null = null;
   let loading: Promise<void> | null = null;
@@ -68,13 +72,14 @@ export function deferredErrorReportingSdk(load: () => Promise<ArrivingSdk>): Err
 
   const start = () => {
     if (options === null) return;
-    // A failed load is tried again at the next report.
     loading ??= load().then(arrive, (error: unknown) => {
-      logError(`The error-reporting client did not load; ${reports.length} report(s) dropped: ${String(error)}`);
-      reports = [];
+      logError(`The error-reporting client did not load; ${reports.length} report(s) wait for the next try: ${String(error)}`);
       loading = null;
     });
   };
+  whenOnline(() => {
+    if (sdk === null && reports.length > 0) start();
+  });
 
   const pendingScope: ErrorReportingScope = {
     setUser: (user) => void scopeSettings.push((scope) => scope.setUser(user)),
