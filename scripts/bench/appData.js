@@ -7,6 +7,13 @@ const projectRoot = path.join(__dirname, "..", "..");
 // Font and image modules resolve to their file names; the bench only needs the data beside them.
 const assetExtensions = [".ttf", ".otf", ".png", ".jpg"];
 
+// The app's data modules reach the font adapter, whose packages do not load in Node: the bench
+// reads them as the browser does, with these stand-ins.
+const nodeStandIns = {
+  "expo-font": { FontDisplay: { SWAP: "swap", BLOCK: "block" } },
+  "react-native": { Platform: { OS: "web" } },
+};
+
 let registered = false;
 
 function registerBabel() {
@@ -17,6 +24,11 @@ function registerBabel() {
       module.exports = filename;
     };
   }
+  const Module = require("node:module");
+  const load = Module._load;
+  Module._load = function loadWithStandIns(request, ...rest) {
+    return Object.hasOwn(nodeStandIns, request) ? nodeStandIns[request] : load.call(this, request, ...rest);
+  };
   require("@babel/register")({
     extensions: [".ts", ".tsx", ".js"],
     presets: ["babel-preset-expo"],
