@@ -26,8 +26,10 @@ function registerBabel() {
   }
   const Module = require("node:module");
   const load = Module._load;
-  Module._load = function loadWithStandIns(request, ...rest) {
-    return Object.hasOwn(nodeStandIns, request) ? nodeStandIns[request] : load.call(this, request, ...rest);
+  const appSource = path.join(projectRoot, "src") + path.sep;
+  Module._load = function loadWithStandIns(request, parent, ...rest) {
+    const fromApp = parent?.filename?.startsWith(appSource) === true;
+    return fromApp && Object.hasOwn(nodeStandIns, request) ? nodeStandIns[request] : load.call(this, request, parent, ...rest);
   };
   require("@babel/register")({
     extensions: [".ts", ".tsx", ".js"],
