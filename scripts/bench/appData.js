@@ -7,6 +7,13 @@ const projectRoot = path.join(__dirname, "..", "..");
 // Font and image modules resolve to their file names; the bench only needs the data beside them.
 const assetExtensions = [".ttf", ".otf", ".png", ".jpg"];
 
+// The app's data modules reach the font adapter, whose packages do not load in Node: the bench
+// reads them as the browser does, with these stand-ins.
+const nodeStandIns = {
+  "expo-font": { FontDisplay: { SWAP: "swap", BLOCK: "block" } },
+  "react-native": { Platform: { OS: "web" } },
+};
+
 let registered = false;
 
 function registerBabel() {
@@ -17,6 +24,13 @@ function registerBabel() {
       module.exports = filename;
     };
   }
+  const Module = require("node:module");
+  const load = Module._load;
+  const appSource = path.join(projectRoot, "src") + path.sep;
+  Module._load = function loadWithStandIns(request, parent, ...rest) {
+    const fromApp = parent?.filename?.startsWith(appSource) === true;
+    return fromApp && Object.hasOwn(nodeStandIns, request) ? nodeStandIns[request] : load.call(this, request, parent, ...rest);
+  };
   require("@babel/register")({
     extensions: [".ts", ".tsx", ".js"],
     presets: ["babel-preset-expo"],

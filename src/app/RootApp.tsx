@@ -12,7 +12,7 @@ import { createStackNavigator, type StackNavigationOptions, type StackScreenProp
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { StyleSheet } from "react-native";
 import { GestureRoot } from "../platform/gestureRoot";
-import { PaperProvider } from "react-native-paper";
+import PaperProvider from "react-native-paper/src/core/PaperProvider";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { errorReportingClient } from "../platform/errorReporting";
 import { registerOfflineWorker } from "../platform/offlineWorker";

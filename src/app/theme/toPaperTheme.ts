@@ -1,4 +1,7 @@
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from "react-native-paper";
+import configureFonts from "react-native-paper/src/styles/fonts";
+import type { MD3Theme } from "react-native-paper/src/types";
+import { MD3DarkTheme } from "react-native-paper/src/styles/themes/v3/DarkTheme";
+import { MD3LightTheme } from "react-native-paper/src/styles/themes/v3/LightTheme";
 
 import { argbToCss } from "./argbToCss";
 import type { AppTheme } from "./AppTheme";

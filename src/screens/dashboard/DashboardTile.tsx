@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { TouchableRipple } from "react-native-paper";
+import TouchableRipple from "react-native-paper/src/components/TouchableRipple/TouchableRipple";
 import type { DashboardTileStyle } from "../../app/activities/DashboardTileStyle";
 import { ActivityNavigator } from "../../app/navigation/ActivityNavigator";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useRef, type ReactElement, type ReactNode } from "react";
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Dialog, Surface, useTheme } from "react-native-paper";
+import Dialog from "react-native-paper/src/components/Dialog/Dialog";
+import Surface from "react-native-paper/src/components/Surface";
+import { useTheme } from "react-native-paper/src/core/theming";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { headingProps, useEscapeKey, useModalFocus } from "../../platform/accessibility";

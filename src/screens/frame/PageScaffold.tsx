@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { ThemeProvider } from "react-native-paper";
+import { ThemeProvider } from "react-native-paper/src/core/theming";
 import { BannerSlotHolder } from "../../ads/BannerSlotHolder";
 import type { ActivityDefinition } from "../../app/activities/ActivityDefinition";
 import { addPostFrameCallback } from "../../app/afterNextFrame";

@@ -13,8 +13,7 @@ import { ToolbarActions } from "./ToolbarActions";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 // The toolkit's menu measures its button on screen before it shows, which a test renderer cannot.
-jest.mock("react-native-paper", () => {
-  const paper = jest.requireActual<typeof import("react-native-paper")>("react-native-paper");
+jest.mock("react-native-paper/src/components/Menu/Menu", () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual<typeof import("react-native")>("react-native");
   const MockMenu = (props: { readonly visible: boolean; readonly anchor: ReactNode; readonly children: ReactNode }) => (
     <>
@@ -29,7 +28,7 @@ jest.mock("react-native-paper", () => {
       </MockPressable>
     );
   };
-  return { ...paper, Menu: MockMenu };
+  return { __esModule: true, default: MockMenu };
 });
 
 function action(name: string): AppBarAction {

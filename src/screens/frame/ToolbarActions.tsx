@@ -1,6 +1,6 @@
 import { useContext, useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
-import { Menu } from "react-native-paper";
+import Menu from "react-native-paper/src/components/Menu/Menu";
 import type { AppBarAction } from "../../app/activities/AppBarAction";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { argbToCss } from "../../app/theme/argbToCss";

@@ -1,6 +1,7 @@
 import { useMemo, type ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { Button, useTheme } from "react-native-paper";
+import Button from "react-native-paper/src/components/Button/Button";
+import { useTheme } from "react-native-paper/src/core/theming";
 
 import { useAppConfiguration } from "../../app/AppConfigurationContext";
 import { decodeBase64Utf8 } from "../../app/decodeBase64Utf8";

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
-import { Button, Text } from "react-native-paper";
+import Button from "react-native-paper/src/components/Button/Button";
+import Text from "react-native-paper/src/components/Typography/Text";
 
 import { DialogFrame } from "../dialogs/DialogFrame";
 import { showDialog } from "../dialogs/dialogService";

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { List } from "react-native-paper";
+import ListItem from "react-native-paper/src/components/List/ListItem";
 
 import { createShopProductDefinition, ShopProductDefinition, type ActivityDefinition } from "../../app/activities/ActivityDefinition";
 import { ActivityNavigator } from "../../app/navigation/ActivityNavigator";
@@ -24,7 +24,7 @@ export function SearchResultRow(props: { readonly result: SearchResult }): React
   const stack = useNavigationStack();
   const { definition, imageUrl } = props.result;
   return (
-    <List.Item
+    <ListItem
       title={rowTitle(definition.title)}
       titleNumberOfLines={3}
       description={definition.subtitle}

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import { ProgressBar } from "react-native-paper";
+import ProgressBar from "react-native-paper/src/components/ProgressBar";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { usePageTheme } from "../frame/pageContexts";

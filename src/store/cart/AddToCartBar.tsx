@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactElement } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
-import { Button } from "react-native-paper";
+import Button from "react-native-paper/src/components/Button/Button";
 import type { ShopProduct } from "../model";
 import { joinSelection } from "../options/selection";
 import { VariantMatcher } from "../options/VariantMatcher";

@@ -1,6 +1,7 @@
 import { useMemo, type ReactElement } from "react";
 import { PanResponder, StyleSheet, Text, View } from "react-native";
-import { Portal, Snackbar } from "react-native-paper";
+import Portal from "react-native-paper/src/components/Portal/Portal";
+import Snackbar from "react-native-paper/src/components/Snackbar";
 import { argbToCss } from "../../app/theme/argbToCss";
 import { usePageTheme } from "../../screens/frame/pageContexts";
 

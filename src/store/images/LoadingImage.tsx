@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, View, type ImageStyle, type StyleProp } from "react-native";
-import { ActivityIndicator } from "react-native-paper";
+import ActivityIndicator from "react-native-paper/src/components/ActivityIndicator";
 import { NetworkImage, type ImageFit, type ImageSize } from "../../platform/networkImage";
 
 type LoadStatus = "loading" | "loaded" | "failed";

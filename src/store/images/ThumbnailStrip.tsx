@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { TouchableRipple } from "react-native-paper";
+import TouchableRipple from "react-native-paper/src/components/TouchableRipple/TouchableRipple";
 import { NetworkImage } from "../../platform/networkImage";
 import type { ShownImage } from "./imageSelection";
 

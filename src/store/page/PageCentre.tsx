@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import { ScrollView, StyleSheet } from "react-native";
-import { ActivityIndicator } from "react-native-paper";
+import ActivityIndicator from "react-native-paper/src/components/ActivityIndicator";
 
 // The page's one scrolling view, centred, so a spinner or an error box stands in the middle of
 // the page and a long product body scrolls.

@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Text, useTheme } from "react-native-paper";
+import Button from "react-native-paper/src/components/Button/Button";
+import Text from "react-native-paper/src/components/Typography/Text";
+import { useTheme } from "react-native-paper/src/core/theming";
 
 // An alert-style box inside the page, not a modal: nothing dismisses it, back leaves the page.
 export function TryAgainDialog(props: { readonly message: string; readonly onRetry: () => void }): ReactElement {

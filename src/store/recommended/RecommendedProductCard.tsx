@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import { TouchableRipple } from "react-native-paper";
+import TouchableRipple from "react-native-paper/src/components/TouchableRipple/TouchableRipple";
 import type { ShopProductDefinition } from "../../app/activities/ActivityDefinition";
 import { imageNotSupportedIcon } from "../../app/icons/IconDescriptor";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import { ActivityIndicator } from "react-native-paper";
+import ActivityIndicator from "react-native-paper/src/components/ActivityIndicator";
 import type { ShopProductDefinition } from "../../app/activities/ActivityDefinition";
 import { usePageTheme } from "../../screens/frame/pageContexts";
 import type { ShopProduct } from "../model";

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { ActivityIndicator } from "react-native-paper";
+import ActivityIndicator from "react-native-paper/src/components/ActivityIndicator";
 import { usePageTheme } from "../../screens/frame/pageContexts";
 import { ReviewsHeader } from "./ReviewsHeader";
 import { reviewsProvider, reviewsStoreStatus, useProductReviews } from "./reviewsProvider";
