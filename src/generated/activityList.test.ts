@@ -7,20 +7,8 @@ import { drawerModel, drawerSeparatorEntry } from "./drawer";
 import { htmlArchives } from "./htmlArchives";
 import { dashboardRoute } from "./routes";
 import { appTheme } from "./theme";
+import { articleTitles as archiveTitles } from "../../e2e/harness/articleTitles";
 
-const archiveTitles = [
-  "Introduction",
-  "Complications of Barium",
-  "Contrast studies of the GIT",
-  "Eosophagus",
-  "Large Bowel",
-  "Method of assessment",
-  "Other Imaging Modalities",
-  "Radiographic Features",
-  "Stomach and Duodenum",
-  "The small Intestine",
-  "Ultrasound",
-];
 
 describe("the activity list", () => {
   const list = activityList();
