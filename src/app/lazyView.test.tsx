@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react-native";
-import { Component, type ReactElement, type ReactNode } from "react";
+import type { ReactElement } from "react";
 import { Text } from "react-native";
 import { markFirstPageShown } from "./firstPage";
 import { lazyView } from "./lazyView";
@@ -11,16 +11,6 @@ jest.mock("./firstPage", () => {
 
 function Greeting(props: { readonly name: string }): ReactElement {
   return <Text>Hello {props.name}</Text>;
-}
-
-class Boundary extends Component<{ readonly children: ReactNode }, { readonly message: string | null }> {
-  override state = { message: null };
-  static getDerivedStateFromError(error: Error) {
-    return { message: error.message };
-  }
-  override render() {
-    return this.state.message === null ? this.props.children : <Text>Failed: {this.state.message}</Text>;
-  }
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -49,14 +39,25 @@ describe("lazyView", () => {
     expect(await screen.findByText("Hello early")).toBeOnTheScreen();
   });
 
-  it("fails the drawing when its code does not arrive", async () => {
-    const LazyGreeting = lazyView<{ readonly name: string }>(() => Promise.reject(new Error("chunk failed")));
-    jest.spyOn(console, "error").mockImplementation(() => {});
-    render(
-      <Boundary>
-        <LazyGreeting name="anyone" />
-      </Boundary>,
+  it("reports a fetch that fails, draws nothing and leaves the rest alone, then fetches again when next drawn", async () => {
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(Greeting);
+    const reported: unknown[] = [];
+    const LazyGreeting = lazyView(load, (error) => reported.push(error));
+    const first = render(
+      <>
+        <Text>Beside it</Text>
+        <LazyGreeting name="offline" />
+      </>,
     );
-    expect(await screen.findByText("Failed: chunk failed")).toBeOnTheScreen();
+    await settle();
+    expect(reported).toEqual([new Error("chunk failed")]);
+    expect(screen.getByText("Beside it")).toBeOnTheScreen();
+    expect(screen.queryByText(/Hello/)).toBeNull();
+    first.unmount();
+
+    render(<LazyGreeting name="back online" />);
+    expect(await screen.findByText("Hello back online")).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reported).toHaveLength(1);
   });
 });
