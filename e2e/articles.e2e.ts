@@ -1,4 +1,5 @@
-import type { Page } from "playwright-core";
+import type { Page, Route } from "playwright-core";
+import { AdServiceFake } from "./fakes/adService";
 import {
   browserBack,
   expectFrameShows,
@@ -9,8 +10,8 @@ import {
   openArticle,
   topFrame,
 } from "./harness/articleFrames";
-import { openedUrls } from "./harness/pageScripts";
-import { closeBrowser, eventually, type AppSession } from "./harness/session";
+import { launchNoticeSeen, openedUrls } from "./harness/pageScripts";
+import { closeBrowser, eventually, openApp, plainBuildUrl, type AppSession, type FakeService } from "./harness/session";
 
 afterAll(closeBrowser);
 
@@ -28,6 +29,16 @@ async function toolbarBack(page: Page): Promise<void> {
     return hit;
   });
   await buttons.nth(onTop).click();
+}
+
+// The article page's code cannot be fetched while `failing` holds (the network dropped).
+class UnreachableArticleCode implements FakeService {
+  readonly pattern = /\/WebActivityPage-[^/]*\.js$/;
+  failing = true;
+
+  async handle(route: Route): Promise<void> {
+    return this.failing ? route.abort("internetdisconnected") : route.continue();
+  }
 }
 
 describe("articles", () => {
@@ -197,5 +208,27 @@ describe("articles", () => {
     );
     await eventually(async () => expect(await page.getByRole("progressbar").count()).toBe(0));
     await expectFrameShows(page, `/downloaded_assets${introduction}/index.html`);
+  });
+});
+
+describe("an article page whose code cannot be fetched", () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it("leaves the app running and reports it once; the next tap fetches the code again and opens the article", async () => {
+    const code = new UnreachableArticleCode();
+    app = await openApp({ url: plainBuildUrl(), fakes: [new AdServiceFake({ isEnabled: false }), code], initScripts: [launchNoticeSeen], fixedRandom: 0.05 });
+    const { page } = app;
+    const tile = page.getByTestId("dashboard-tile").filter({ hasText: "Introduction" });
+    await tile.click();
+    await eventually(() => expect(app.sentry.events.filter((event) => event.exception !== undefined)).toHaveLength(1));
+    expect(await frameCount(page)).toBe(0);
+
+    code.failing = false;
+    await browserBack(page);
+    await tile.click();
+    await expectPageTitle(page, "Introduction");
+    await topFrame(page).getByRole("heading", { level: 1 }).waitFor();
+    expect(app.sentry.events.filter((event) => event.exception !== undefined)).toHaveLength(1);
   });
 });
