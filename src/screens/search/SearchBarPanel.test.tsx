@@ -91,10 +91,19 @@ describe("SearchBarPanel", () => {
     expect(screen.queryByPlaceholderText("Search", { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 
-  it("reveals the bar over 400 ms on open and hides it on close", () => {
+  it("drops the field of a bar closed part-way through its reveal", () => {
+    const { searchBar } = drawPanel();
+    open(searchBar);
+    act(() => jest.advanceTimersByTime(revealDurationMs / 2));
+    act(() => searchBar.add(new CloseSearchBar()));
+    act(() => jest.advanceTimersByTime(revealDurationMs + 50));
+    expect(screen.queryByPlaceholderText("Search", { includeHiddenElements: true })).not.toBeOnTheScreen();
+  });
+
+  it("reveals the bar over 400 ms on open and hides it on close, and runs no frames while it stays hidden", () => {
     const timing = jest.spyOn(Animated, "timing");
     const { searchBar } = drawPanel();
-    expect(timing.mock.lastCall?.[1]).toMatchObject({ toValue: 0, duration: revealDurationMs });
+    expect(timing).not.toHaveBeenCalled();
     open(searchBar);
     expect(timing.mock.lastCall?.[1]).toMatchObject({ toValue: 1, duration: 400 });
     act(() => searchBar.add(new CloseSearchBar()));

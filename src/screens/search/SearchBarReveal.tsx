@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from "react-native";
+import { useShowHideProgress } from "./useShowHideProgress";
 
 export const revealDurationMs = 400;
 export const revealEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -9,22 +10,8 @@ export const revealEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 // child is dropped, so no hidden control can take the keyboard focus.
 export function SearchBarReveal(props: { readonly visible: boolean; readonly children: ReactNode }): ReactElement {
   const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
   const { visible } = props;
-  const [childShown, setChildShown] = useState(visible);
-  if (visible && !childShown) setChildShown(true);
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: revealDurationMs,
-      easing: revealEasing,
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && !visible) setChildShown(false);
-    });
-    return () => run.stop();
-  }, [visible, progress]);
+  const { progress, drawn: childShown } = useShowHideProgress(visible, { startsAt: 0, durationMs: revealDurationMs, easing: revealEasing });
   return (
     <Animated.View
       style={[styles.clip, { width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }]}

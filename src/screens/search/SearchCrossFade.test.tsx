@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Keyboard, Text } from "react-native";
+import { Animated, Keyboard, Text } from "react-native";
 
 import { buildAppConfiguration } from "../../app/AppConfiguration";
-import { SearchCrossFade } from "./SearchCrossFade";
+import { crossFadeDurationMs, SearchCrossFade } from "./SearchCrossFade";
 import { SearchResult } from "./SearchResult";
 import type { SearchService } from "./SearchService";
 import { SearchStateHolder } from "./SearchStateHolder";
@@ -104,6 +104,20 @@ describe("SearchCrossFade and SearchResultsPanel", () => {
     expect(screen.getByText("No matches found", { includeHiddenElements: true })).toBeTruthy();
     finishFade();
     expect(screen.queryByText("No matches found", { includeHiddenElements: true })).not.toBeOnTheScreen();
+  });
+
+  it("runs no fade at mount, and drops the results of a fade turned back part-way", async () => {
+    const timing = jest.spyOn(Animated, "timing");
+    const { holder, service } = drawFrame();
+    expect(timing).not.toHaveBeenCalled();
+    query(holder, "b");
+    await service.answer([]);
+    act(() => jest.advanceTimersByTime(crossFadeDurationMs / 2));
+    query(holder, "");
+    finishFade();
+    expect(screen.getByText("Page body")).toBeOnTheScreen();
+    expect(screen.queryByText("No matches found", { includeHiddenElements: true })).not.toBeOnTheScreen();
+    timing.mockRestore();
   });
 
   it("closes the keyboard on a tap the rows leave, and changes nothing else", async () => {

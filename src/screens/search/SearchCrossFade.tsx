@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 
 import { useSearchStateHolder } from "./searchContexts";
@@ -6,6 +6,7 @@ import type { SearchPanelVariant } from "./SearchResultsPanel";
 import { showsSearchResults } from "./SearchState";
 import { useObservedState } from "../../lib/useObservedState";
 import { lazyView } from "../../app/lazyView";
+import { useShowHideProgress } from "./useShowHideProgress";
 
 export const crossFadeDurationMs = 200;
 
@@ -17,22 +18,12 @@ const SearchResultsPanel = lazyView(() => import("./SearchResultsPanel").then((m
 // page keeps its state; the results leave once faded out.
 export function SearchCrossFade(props: { readonly variant: SearchPanelVariant; readonly children: ReactNode }): ReactElement {
   const showResults = showsSearchResults(useObservedState(useSearchStateHolder()));
-  const [progress] = useState(() => new Animated.Value(showResults ? 1 : 0));
-  const [resultsMounted, setResultsMounted] = useState(showResults);
-  if (showResults && !resultsMounted) setResultsMounted(true);
-
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: showResults ? 1 : 0,
-      duration: crossFadeDurationMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && !showResults) setResultsMounted(false);
-    });
-    return () => run.stop();
-  }, [showResults, progress]);
+  // At mount the fade is already where the state puts it.
+  const { progress, drawn: resultsMounted } = useShowHideProgress(showResults, {
+    startsAt: showResults ? 1 : 0,
+    durationMs: crossFadeDurationMs,
+    easing: Easing.linear,
+  });
 
   const fills = props.variant === "page";
   const incoming = fills ? [styles.incoming, styles.fill] : styles.incoming;
