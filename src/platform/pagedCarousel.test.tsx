@@ -83,7 +83,8 @@ describe("PagedCarousel", () => {
 
   it("a jump moves without animation and reports the page", () => {
     const onPageChange = jest.fn();
-    renderCarousel(onPageChange).jumpTo(2);
+    const handle = renderCarousel(onPageChange);
+    act(() => handle.jumpTo(2));
     expect(mockScrollTo).toHaveBeenCalledWith({ index: 2, animated: false });
     expect(onPageChange).toHaveBeenLastCalledWith(2);
   });
@@ -91,7 +92,7 @@ describe("PagedCarousel", () => {
   it("a swipe's new page is reported", () => {
     const onPageChange = jest.fn();
     renderCarousel(onPageChange);
-    mockCarouselProps[0].onSnapToItem?.(1);
+    act(() => mockCarouselProps[0].onSnapToItem?.(1));
     expect(onPageChange).toHaveBeenCalledWith(1);
   });
 });
