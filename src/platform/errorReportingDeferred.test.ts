@@ -1,4 +1,5 @@
 import { setErrorSinkForTests } from "../lib/log";
+import { expectConsole } from "../../test/console";
 import type { ErrorReportingSdk } from "./errorReportingClient";
 import { deferredErrorReportingSdk, type ArrivingSdk } from "./errorReportingDeferred";
 
@@ -26,7 +27,7 @@ describe("deferredErrorReportingSdk", () => {
   beforeEach(() => setErrorSinkForTests((line) => errors.push(line)));
   // The console the tests print to stays quiet.
   beforeAll(() => {
-    for (const level of ["log", "warn"] as const) jest.spyOn(console, level).mockImplementation(() => {});
+    jest.spyOn(console, "log").mockImplementation(() => {});
   });
   afterEach(() => {
     setErrorSinkForTests(null);
@@ -102,6 +103,7 @@ describe("deferredErrorReportingSdk", () => {
     console.log("printed before init");
     deferred.init(options);
     console.log("answer", 200);
+    expectConsole("warn", /^slow answer$/);
     console.warn("slow answer");
     deferred.captureException("at start", {});
     await settle();

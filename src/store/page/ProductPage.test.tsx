@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from "react-native";
 import { storefrontFixtures } from "../../../e2e/fakes/storefrontFixtures";
 import { createShopProductDefinition } from "../../app/activities/ActivityDefinition";
 import { setLogSinkForTests } from "../../lib/log";
+import { expectConsole } from "../../../test/console";
 import { renderInPage } from "../../screens/search/testing/renderInPage";
 import { cartProvider } from "../cart/cartProvider";
 import { injectShopRepositoryForTests, resetStoreStateForTests } from "../state";
@@ -158,7 +159,8 @@ describe("ProductPage", () => {
 
   it("shows the general error box for a product it cannot draw", async () => {
     (shop.products.get(knownId) as { title: unknown }).title = null;
-    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    // React reports the error its boundary caught.
+    expectConsole("error", /MissingFieldError: ShopProduct\.title is missing/);
     await openPage();
     expect(within(screen.getByTestId("try-again-dialog")).getByText("There was an error while trying to load product")).toBeOnTheScreen();
     expect(lines.some((line) => line.startsWith("Product page: "))).toBe(true);
