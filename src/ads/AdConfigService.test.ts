@@ -2,7 +2,7 @@ import { createHmac } from "node:crypto";
 import { setLogSinkForTests } from "../lib/log";
 import { AdServiceSettings } from "../generated/adServiceSettings";
 import { boundedHttpClient, requestTimeoutMs } from "../platform/http";
-import { AdConfigService, repeatPingDelayMs } from "./AdConfigService";
+import { AdConfigService, adServiceOffLine, repeatPingDelayMs } from "./AdConfigService";
 import { FakeHttp, FakeLifecycle, FakeTime, json, settle, type FakeAnswer } from "./testing/testDoubles";
 
 const appKey = "5d2f7c41-a8e3-4b96-b0d4-7e1c9a35f062";
@@ -107,10 +107,22 @@ describe("AdConfigService pings", () => {
   });
 
   it("prints a base URL without a host, keeps the flags and still arms the next ping", async () => {
-    const service = await startService("");
+    const service = await startService("https://");
     expect(http.urls).toEqual([]);
-    expect(lines).toEqual(['Error: The ad service base URL "" has no host']);
+    expect(lines).toEqual(['Error: The ad service base URL "https://" has no host']);
     expect(time.pendingDelays).toEqual([repeatPingDelayMs]);
+    expect(service.takeLaunchFlag()).toBe(1);
+  });
+
+  it("is off without a base URL: says so once, and pings and reports nothing, also after a return from the background", async () => {
+    const service = await startService("");
+    lifecycle.emit("paused");
+    lifecycle.emit("resumed");
+    await service.reportEvent();
+    await settle();
+    expect(lines).toEqual([adServiceOffLine]);
+    expect(http.urls).toEqual([]);
+    expect(time.pendingDelays).toEqual([]);
     expect(service.takeLaunchFlag()).toBe(1);
   });
 });

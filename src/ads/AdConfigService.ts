@@ -36,6 +36,7 @@ const eventPath = "/v3/event/";
 const protocolVersion = "3";
 const impressionEvent = "i";
 export const repeatPingDelayMs = 30 * 60 * 1000;
+export const adServiceOffLine = "Ad-configuration service off: the build setting EXPO_PUBLIC_AD_SERVICE_BASE_URL is empty";
 
 type QueryParameters = readonly (readonly [string, string])[];
 
@@ -95,7 +96,8 @@ export class AdConfigService {
   ): AdConfigService {
     const service = new AdConfigService(interstitialManager, settings, { ...defaultCollaborators, ...collaborators });
     AdConfigService.current = service;
-    void service.ping();
+    if (service.off) service.deps.log(adServiceOffLine);
+    else void service.ping();
     return service;
   }
 
@@ -135,8 +137,15 @@ export class AdConfigService {
     return taken;
   }
 
+  // The base URL is an optional build setting: without one the service is off, said once at init,
+  // and nothing is pinged or reported.
+  private get off(): boolean {
+    return this.settings.baseUrl === "";
+  }
+
   // One attempt, then the next one in 30 minutes, whatever happened; never fails.
   async ping(): Promise<void> {
+    if (this.off) return;
     try {
       await this.askService();
     } catch (error) {
@@ -148,6 +157,7 @@ export class AdConfigService {
 
   // Reports one interstitial impression; a failure is printed and goes no further.
   async reportEvent(): Promise<void> {
+    if (this.off) return;
     try {
       const time = String(Math.trunc(this.deps.clock.now()));
       const message = [this.settings.appKey, time, admobNetwork, impressionEvent].join(":");
