@@ -41,7 +41,7 @@ describe("start-up after the error-reporting client", () => {
 
   // The first test sees the first page still to come; it stays shown for the tests after it.
   it("runs the root app, starts Firebase once the first page is shown, then appends the analytics helper last", async () => {
-    firebase.initializeFirebase.mockResolvedValue(undefined);
+    firebase.initializeFirebase.mockResolvedValue(true);
     ActivityNavigator.instance.addInterceptor(adManager);
     startApp(config);
     await flush();
@@ -63,10 +63,19 @@ describe("start-up after the error-reporting client", () => {
     expect(appRoot.attachRoot).toHaveBeenCalledTimes(1);
   });
 
+  it("registers no helper while Firebase is off, and runs the app", async () => {
+    firebase.initializeFirebase.mockResolvedValue(false);
+    ActivityNavigator.instance.addInterceptor(adManager);
+    startApp(config);
+    await flush();
+    expect(ActivityNavigator.instance.interceptors).toEqual([adManager]);
+    expect(appRoot.attachRoot).toHaveBeenCalledTimes(1);
+  });
+
   it("shows the app only after the ad services have started", async () => {
     let started: () => void = () => {};
     ads.startServices.mockReturnValue(new Promise<void>((resolve) => (started = resolve)));
-    firebase.initializeFirebase.mockResolvedValue(undefined);
+    firebase.initializeFirebase.mockResolvedValue(true);
     runApplication(config);
     await flush();
     expect(appRoot.attachRoot).not.toHaveBeenCalled();
@@ -78,7 +87,7 @@ describe("start-up after the error-reporting client", () => {
   it("reports a failed ad services start and shows the app without ads", async () => {
     const failure = new Error("device info unavailable");
     ads.startServices.mockRejectedValue(failure);
-    firebase.initializeFirebase.mockResolvedValue(undefined);
+    firebase.initializeFirebase.mockResolvedValue(true);
     runApplication(config);
     await flush();
     expect(reporting.errorReportingClient.captureException).toHaveBeenCalledWith(failure, failure.stack);

@@ -74,7 +74,9 @@ export function runApplication(config: AppConfiguration): void {
 // Firebase starts after the first page, which does not need it.
 export function startApp(config: AppConfiguration): void {
   firstPageShown.then(() => initializeFirebase()).then(
-    () => ActivityNavigator.instance.addInterceptor(AnalyticsHelper.instance),
+    (running) => {
+      if (running) ActivityNavigator.instance.addInterceptor(AnalyticsHelper.instance);
+    },
     (error: unknown) => {
       log("Firebase init(analytics) failed");
       log(String(error));
