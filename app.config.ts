@@ -62,9 +62,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     bundler: "metro",
     output: "single",
   },
-  // The web build knows its packaged files without asking the server, which may answer a missing
-  // one with a page of its own.
-  extra: { packagedFiles: listPackagedFiles(projectRoot) },
+  extra: {
+    // The web build knows its packaged files without asking the server, which may answer a missing
+    // one with a page of its own.
+    packagedFiles: listPackagedFiles(projectRoot),
+    // Expo's CLI gives every bundle a router folder, expo-router or not (the app has none), and
+    // takes src/app, the start-up code, for one, saying so at each build. Named here, it is the
+    // folder the CLI assumes for an app without src/app.
+    router: { root: "app" },
+  },
   plugins: [
     "expo-font",
     "expo-screen-orientation",

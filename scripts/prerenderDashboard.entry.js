@@ -1,7 +1,9 @@
 // Bundled by the web build for Node, not for the browser: renders the app's first page as the
 // browser's first render will draw it, through react-native-web's server rendering.
 import { AppRegistry } from "react-native";
-import { renderToStaticMarkup, renderToString } from "react-dom/server";
+// The browser build of the server renderer, by its exported name: "react-dom/server" reached the
+// same file through the package's browser field, by a path it does not export, and the bundler warned.
+import { renderToStaticMarkup, renderToString } from "react-dom/server.browser";
 import { attachRoot } from "../src/app/appRoot";
 import { buildAppConfiguration } from "../src/app/AppConfiguration";
 import { registerAppHost } from "../src/app/main";
