@@ -7,13 +7,10 @@ const packagedFolder = "public";
 const errorPageFile = "sys_kestrova_error_page.html";
 const archivesFolder = "downloaded_assets";
 
-// The authors' notes (LINKS.md) are not part of the app.
-const isPackaged = (file) => path.extname(file) !== ".md";
-
 function copyPackagedAssets(projectRoot, destination) {
   const source = path.join(projectRoot, packagedFolder);
   for (const entry of [errorPageFile, archivesFolder]) {
-    fs.cpSync(path.join(source, entry), path.join(destination, entry), { recursive: true, filter: isPackaged });
+    fs.cpSync(path.join(source, entry), path.join(destination, entry), { recursive: true });
   }
 }
 
@@ -23,7 +20,7 @@ function listPackagedFiles(projectRoot) {
   const source = path.join(projectRoot, packagedFolder);
   const archives = fs
     .readdirSync(path.join(source, archivesFolder), { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && isPackaged(entry.name))
+    .filter((entry) => entry.isFile())
     .map((entry) => path.relative(source, path.join(entry.parentPath, entry.name)).split(path.sep).join("/"));
   return [errorPageFile, ...archives].sort();
 }

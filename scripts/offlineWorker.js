@@ -14,8 +14,7 @@ async function generateWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ["**/*"],
-    // The authors' notes beside the archives are not part of the app.
-    globIgnores: [workerFile, "**/*.map", "**/*.md"],
+    globIgnores: [workerFile, "**/*.map"],
     swDest: path.join(outputDir, workerFile),
     inlineWorkboxRuntime: true,
     sourcemap: false,
