@@ -61,6 +61,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: "metro",
     output: "single",
+    // Made into the export's favicon.ico (and answered by the development server).
+    favicon: "./assets/icon.png",
   },
   extra: {
     // The web build knows its packaged files without asking the server, which may answer a missing
