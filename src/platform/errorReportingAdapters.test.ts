@@ -6,7 +6,7 @@ import * as nativeSdk from "@sentry/react-native";
 import { errorReportingClient as nativeClient } from "./errorReporting";
 // eslint-disable-next-line import/no-duplicates
 import { errorReportingClient as webClient } from "./errorReporting.web";
-import { boundBreadcrumb } from "./errorReportingClient";
+import { boundBreadcrumb, maxValueLength } from "./errorEventBounds";
 
 type InitOptions = {
   beforeBreadcrumb?: unknown;
@@ -53,9 +53,9 @@ describe.each([
 
   beforeEach(() => jest.clearAllMocks());
 
-  it("starts with the app's options, its breadcrumb bound and none of the client's own error handlers", async () => {
+  it("starts with the app's options, its event bounds and none of the client's own error handlers", async () => {
     const { options, installed } = await started();
-    expect(options).toMatchObject({ dsn: "https://k@ingest.example/1", sampleRate: 0.1, beforeBreadcrumb: boundBreadcrumb });
+    expect(options).toMatchObject({ dsn: "https://k@ingest.example/1", sampleRate: 0.1, beforeBreadcrumb: boundBreadcrumb, maxValueLength, normalizeDepth: 3, normalizeMaxBreadth: 50 });
     expect(installed).toEqual([...defaults.map((i) => i.name).filter((name) => !["ReactNativeErrorHandlers", "GlobalHandlers", "BrowserApiErrors"].includes(name)), ...observer]);
     expect(installed).toContain("Breadcrumbs");
   });

@@ -1,5 +1,5 @@
 import type { Breadcrumb, ErrorEvent, EventHint, Integration } from "@sentry/core";
-import { cutText, maxLineLength } from "../lib/log";
+import { boundBreadcrumb, boundEvent, maxValueLength, normalizeDepth, normalizeMaxBreadth } from "./errorEventBounds";
 
 export type ErrorReportingOptions = {
   dsn?: string;
@@ -19,8 +19,11 @@ export type ErrorReportingSdk = {
     dsn?: string;
     release?: string;
     sampleRate?: number;
+    maxValueLength: number;
+    normalizeDepth: number;
+    normalizeMaxBreadth: number;
     beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb;
-    beforeSend?: (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
+    beforeSend: (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
     integrations: (defaults: Integration[]) => Integration[];
   }): unknown;
   captureException(exception: unknown, hint: EventHint): unknown;
@@ -31,30 +34,6 @@ export type ErrorReportingSdk = {
 
 // The client's observer of the navigation container, where its platform has one.
 export type NavigationObserver = Integration & { registerNavigationContainer(container: unknown): void };
-
-// Each breadcrumb stays a few kilobytes, so the hundred an error report carries keep it far below the
-// ingest's limit: a report over it is refused and the error is lost.
-const maxBreadcrumbData = 2 * maxLineLength;
-
-function jsonTextOf(data: unknown): string | undefined {
-  try {
-    return JSON.stringify(data);
-  } catch {
-    return undefined;
-  }
-}
-
-// Console lines arrive whole, as the message and again as the data's arguments.
-export function boundBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  const { message, data } = breadcrumb;
-  const dataText = data === undefined ? "" : jsonTextOf(data);
-  const dataFits = dataText !== undefined && dataText.length <= maxBreadcrumbData;
-  return {
-    ...breadcrumb,
-    ...(message === undefined ? {} : { message: cutText(message, maxLineLength) }),
-    ...(dataFits ? {} : { data: { cut: cutText(dataText ?? "data that cannot be written as JSON", maxLineLength) } }),
-  };
-}
 
 // The app's own zone reports uncaught errors; the client's handlers would report them a second time.
 const handlersOfTheClient = new Set(["ReactNativeErrorHandlers", "GlobalHandlers", "BrowserApiErrors"]);
@@ -78,8 +57,15 @@ export function createErrorReportingClient(sdk: ErrorReportingSdk, navigation: N
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
+        // Every event stays within the ingest's limits, whatever the app threw or printed.
+        maxValueLength,
+        normalizeDepth,
+        normalizeMaxBreadth,
         beforeBreadcrumb: boundBreadcrumb,
-        beforeSend: beforeSend === undefined ? undefined : (event, eventHint) => beforeSend(event, hintOf(eventHint)),
+        beforeSend: (event, eventHint) => {
+          const sent = beforeSend === undefined ? event : beforeSend(event, hintOf(eventHint));
+          return sent === null ? null : boundEvent(sent);
+        },
         integrations: (defaults) => [...defaults.filter((i) => !handlersOfTheClient.has(i.name)), ...(navigation === undefined ? [] : [navigation])],
       });
       appRunner();

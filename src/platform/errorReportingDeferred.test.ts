@@ -4,7 +4,15 @@ import { deferredErrorReportingSdk, type ArrivingSdk } from "./errorReportingDef
 
 type InitOptions = Parameters<ErrorReportingSdk["init"]>[0];
 
-const options: InitOptions = { dsn: "https://k@ingest.example/1", beforeBreadcrumb: (b) => b, integrations: (defaults) => defaults };
+const options: InitOptions = {
+  dsn: "https://k@ingest.example/1",
+  maxValueLength: 8000,
+  normalizeDepth: 3,
+  normalizeMaxBreadth: 50,
+  beforeBreadcrumb: (b) => b,
+  beforeSend: (event) => event,
+  integrations: (defaults) => defaults,
+};
 
 // The client that arrives, recording what reaches it in order.
 function arrivingClient() {
