@@ -1,6 +1,7 @@
+import { AdServiceFake } from "./fakes/adService";
 import { ingestLimitBytes } from "./fakes/sentryIngest";
 import { inArticle, openArticle } from "./harness/articleFrames";
-import { throwInPage } from "./harness/pageScripts";
+import { launchNoticeSeen, throwInPage } from "./harness/pageScripts";
 import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
 import { testBuild } from "./harness/testBuild";
 
@@ -131,5 +132,33 @@ describe("error reporting", () => {
     const envelope = await envelopeOf(app, "huge mmmm");
     expect(Buffer.byteLength(envelope)).toBeLessThan(ingestLimitBytes);
     expect(app.sentry.refusedBytes).toEqual([]);
+  });
+
+  it("carries each page push and pop as a navigation breadcrumb naming the pages", async () => {
+    app = await openApp({ fixedRandom: 0.05, initScripts: [launchNoticeSeen], fakes: [new AdServiceFake({ isEnabled: false })] });
+    const { page } = app;
+    await clientStarted(app);
+    await page.getByRole("heading").filter({ hasText: "Dashboard" }).waitFor();
+    await page.getByRole("toolbar").getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("navigation", { name: "Navigation menu" }).waitFor();
+    await page.goBack();
+    await page.getByRole("toolbar").getByRole("button", { name: "About", exact: true }).click();
+    await page.getByText("VERSION 2.32.2 / 1.2").waitFor();
+    await page.goBack();
+    await page.getByRole("heading").filter({ hasText: "Dashboard" }).waitFor();
+    await throwInPage(app, "thrown after some pages");
+    const event = await eventually(() => {
+      const found = app.sentry.events.find((e) => e.exception?.values?.[0]?.value === "thrown after some pages");
+      expect(found).toBeDefined();
+      return found;
+    });
+    const dashboard = "/dashboard_1662204410_b8e83a1aa0";
+    expect(event?.breadcrumbs?.filter((b) => b.category === "navigation").map((b) => b.data)).toEqual([
+      { action: "push", to: dashboard },
+      { action: "push", from: dashboard, to: "Navigation menu" },
+      { action: "pop", from: "Navigation menu", to: dashboard },
+      { action: "push", from: dashboard, to: "/about" },
+      { action: "pop", from: "/about", to: dashboard },
+    ]);
   });
 });

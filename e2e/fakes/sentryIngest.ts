@@ -7,7 +7,7 @@ export type SentryEvent = {
   readonly user?: { readonly id?: string };
   readonly tags?: Readonly<Record<string, string>>;
   readonly exception?: { readonly values?: readonly { readonly type?: string; readonly value?: string }[] };
-  readonly breadcrumbs?: readonly { readonly category?: string; readonly message?: string }[];
+  readonly breadcrumbs?: readonly { readonly category?: string; readonly message?: string; readonly data?: Readonly<Record<string, unknown>> }[];
 };
 
 // Splits a Sentry envelope into its items and keeps the error events.

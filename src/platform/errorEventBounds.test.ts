@@ -56,6 +56,7 @@ describe("events sent by the browser client with these bounds", () => {
               }),
           }),
         captureException: browser.captureException,
+        addBreadcrumb: browser.addBreadcrumb,
         getGlobalScope: browser.getGlobalScope,
       },
       undefined,

@@ -8,6 +8,9 @@ export type ErrorReportingOptions = {
   beforeSend?: (event: ErrorEvent, hint: unknown) => ErrorEvent | null;
 };
 
+// A push or pop of the app's stack, with the pages it went from and to.
+export type NavigationBreadcrumb = { readonly action: "push" | "pop"; readonly from?: string; readonly to?: string };
+
 export type ErrorReportingScope = {
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
@@ -22,11 +25,12 @@ export type ErrorReportingSdk = {
     maxValueLength: number;
     normalizeDepth: number;
     normalizeMaxBreadth: number;
-    beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb;
+    beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb | null;
     beforeSend: (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
     integrations: (defaults: Integration[]) => Integration[];
   }): unknown;
   captureException(exception: unknown, hint: EventHint): unknown;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
   getGlobalScope(): ErrorReportingScope;
   // A client whose code is fetched later is told when the first page is up.
   afterFirstPage?(): void;
@@ -34,6 +38,13 @@ export type ErrorReportingSdk = {
 
 // The client's observer of the navigation container, where its platform has one.
 export type NavigationObserver = Integration & { registerNavigationContainer(container: unknown): void };
+
+// The app records its stack's pushes and pops itself; the client's own navigation breadcrumbs see
+// only the page's address, which in the browser never changes.
+function ownNavigation(breadcrumb: Breadcrumb): Breadcrumb | null {
+  const isOwn = breadcrumb.type === "navigation" && typeof breadcrumb.data?.action === "string";
+  return breadcrumb.category === "navigation" && !isOwn ? null : boundBreadcrumb(breadcrumb);
+}
 
 // The app's own zone reports uncaught errors; the client's handlers would report them a second time.
 const handlersOfTheClient = new Set(["ReactNativeErrorHandlers", "GlobalHandlers", "BrowserApiErrors"]);
@@ -61,7 +72,7 @@ export function createErrorReportingClient(sdk: ErrorReportingSdk, navigation: N
         maxValueLength,
         normalizeDepth,
         normalizeMaxBreadth,
-        beforeBreadcrumb: boundBreadcrumb,
+        beforeBreadcrumb: ownNavigation,
         beforeSend: (event, eventHint) => {
           const sent = beforeSend === undefined ? event : beforeSend(event, hintOf(eventHint));
           return sent === null ? null : boundEvent(sent);
@@ -79,6 +90,10 @@ export function createErrorReportingClient(sdk: ErrorReportingSdk, navigation: N
     async captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void> {
       const withStack = error instanceof Error || stackTrace === undefined ? error : Object.assign(new Error(String(error)), { stack: stackTrace });
       sdk.captureException(withStack, { originalException: error, data: { appHint: hint } });
+    },
+
+    addNavigationBreadcrumb({ action, from, to }: NavigationBreadcrumb): void {
+      sdk.addBreadcrumb({ type: "navigation", category: "navigation", message: `${action} ${to ?? ""}`.trim(), data: { action, from, to } });
     },
 
     afterFirstPage(): void {

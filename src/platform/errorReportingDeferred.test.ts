@@ -1,6 +1,6 @@
 import { setErrorSinkForTests } from "../lib/log";
 import type { ErrorReportingSdk } from "./errorReportingClient";
-import { deferredErrorReportingSdk, type ArrivingSdk } from "./errorReportingDeferred";
+import { deferredErrorReportingSdk } from "./errorReportingDeferred";
 
 type InitOptions = Parameters<ErrorReportingSdk["init"]>[0];
 
@@ -18,7 +18,7 @@ const options: InitOptions = {
 function arrivingClient() {
   const calls: unknown[][] = [];
   const scope = { setUser: (user: unknown) => void calls.push(["setUser", user]), setTag: (key: string, value: string) => void calls.push(["setTag", key, value]) };
-  const sdk: ArrivingSdk = {
+  const sdk: ErrorReportingSdk = {
     init: (given) => void calls.push(["init", given]),
     addBreadcrumb: (breadcrumb) => void calls.push(["breadcrumb", breadcrumb.category, breadcrumb.level, breadcrumb.message]),
     captureException: (exception) => void calls.push(["capture", exception]),
@@ -75,7 +75,7 @@ describe("deferredErrorReportingSdk", () => {
 
   it("keeps the reports of a failed fetch and sends them once, at the next report or when the device is back online", async () => {
     const { sdk, calls } = arrivingClient();
-    const load = jest.fn<Promise<ArrivingSdk>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(sdk);
+    const load = jest.fn<Promise<ErrorReportingSdk>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(sdk);
     let backOnline = () => {};
     const deferred = deferredErrorReportingSdk(load, (retry) => (backOnline = retry));
     deferred.init(options);
@@ -94,7 +94,7 @@ describe("deferredErrorReportingSdk", () => {
 
   it("tries a failed fetch again at the next report", async () => {
     const { sdk, calls } = arrivingClient();
-    const load = jest.fn<Promise<ArrivingSdk>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(sdk);
+    const load = jest.fn<Promise<ErrorReportingSdk>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(sdk);
     const deferred = deferredErrorReportingSdk(load);
     deferred.init(options);
     deferred.captureException("first", {});
