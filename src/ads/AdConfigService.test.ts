@@ -39,14 +39,19 @@ afterEach(() => {
   setLogSinkForTests(null);
 });
 
-function initService(baseUrl = "https://ads.example/builder/api", random = () => 0.5, hmac?: HmacSha1Library): AdConfigService {
+function initService(
+  baseUrl = "https://ads.example/builder/api",
+  random = () => 0.5,
+  hashing: { readonly hmac?: HmacSha1Library; readonly firstPageShown?: Promise<void> } = {},
+): AdConfigService {
   return AdConfigService.init(manager, new AdServiceSettings(baseUrl, appKey, signingKey, true), {
     clock: time,
     timers: time,
     http,
     lifecycle,
     random,
-    ...(hmac === undefined ? {} : { hmac }),
+    firstPageShown: Promise.resolve(),
+    ...hashing,
   });
 }
 
@@ -232,7 +237,7 @@ describe("AdConfigService event reports", () => {
       if (offline) throw new TypeError("Failed to fetch the hashing library");
       return (await import("../platform/hmacSha1Digest")).hmacSha1Digest;
     });
-    const service = initService(undefined, undefined, hmac);
+    const service = initService(undefined, undefined, { hmac });
     await settle();
     lines.length = 0;
     const pings = http.urls.length;
@@ -247,6 +252,23 @@ describe("AdConfigService event reports", () => {
   it("fails the report of a base URL without a host", async () => {
     const service = await startService("");
     await expect(service.reportEvent()).rejects.toThrow('The ad service base URL "" has no host');
+  });
+
+  it("fetches the hashing library ahead of the reports only once the first page is drawn", async () => {
+    let fetches = 0;
+    const hmac = lazyHmacSha1(async () => {
+      fetches += 1;
+      return (await import("../platform/hmacSha1Digest")).hmacSha1Digest;
+    });
+    let drawn = () => {};
+    const service = initService(undefined, undefined, { hmac, firstPageShown: new Promise((resolve) => (drawn = resolve)) });
+    service.prepareEventReports();
+    await settle();
+    expect(fetches).toBe(0);
+    drawn();
+    await settle();
+    expect(fetches).toBe(1);
+    expect(hmac.loaded()).toBeDefined();
   });
 
   it("prints the report's URL before the impression's own line", async () => {

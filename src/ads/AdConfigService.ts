@@ -1,3 +1,4 @@
+import { firstPageShown } from "../app/firstPage";
 import { log as consoleLog } from "../lib/log";
 import type { AdServiceSettings } from "../generated/adServiceSettings";
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from "../platform/appLifecycle";
@@ -16,6 +17,8 @@ export type AdConfigCollaborators = {
   readonly log: (line: string) => void;
   readonly random: RandomSource;
   readonly hmac: HmacSha1Library;
+  // Settles once the first page has been drawn.
+  readonly firstPageShown: Promise<void>;
 };
 
 // What the service steers on the interstitial manager.
@@ -31,6 +34,7 @@ const defaultCollaborators: AdConfigCollaborators = {
   log: consoleLog,
   random: Math.random,
   hmac: hmacSha1Library,
+  firstPageShown,
 };
 
 const pingPath = "/v3/ping/";
@@ -149,9 +153,10 @@ export class AdConfigService {
   }
 
   // Fetches the hashing library ahead of the first impression, so that its report prints its URL
-  // before the impression's own line. A failed fetch is left to the report, which tries again.
+  // before the impression's own line; after the first page, which does not need it. A failed fetch
+  // is left to the report, which tries again.
   prepareEventReports(): void {
-    this.deps.hmac.load().catch(() => undefined);
+    this.deps.firstPageShown.then(() => this.deps.hmac.load()).catch(() => undefined);
   }
 
   // Reports one interstitial impression. Only a failed request is printed and goes no further; any
