@@ -104,21 +104,25 @@ describe("deferredErrorReportingSdk", () => {
     expect(calls).toEqual([["init", options], ["capture", "first"], ["capture", "second"]]);
   });
 
-  it("hands the client the console lines printed before it arrived as breadcrumbs, before the reports, and records none after", async () => {
+  it("hands the client the console lines printed and the breadcrumbs added before it arrived, in order and before the reports, and records no line after", async () => {
     const { sdk, calls } = arrivingClient();
     const deferred = deferredErrorReportingSdk(async () => sdk);
     console.log("printed before init");
     deferred.init(options);
     console.log("answer", 200);
+    deferred.addBreadcrumb({ category: "navigation", message: "push /about" });
     console.warn("slow answer");
     deferred.captureException("at start", {});
     await settle();
     console.log("printed after arrival");
+    deferred.addBreadcrumb({ category: "navigation", message: "pop /dashboard" });
     expect(calls).toEqual([
       ["init", options],
       ["breadcrumb", "console", "log", "answer 200"],
+      ["breadcrumb", "navigation", undefined, "push /about"],
       ["breadcrumb", "console", "warning", "slow answer"],
       ["capture", "at start"],
+      ["breadcrumb", "navigation", undefined, "pop /dashboard"],
     ]);
   });
 });
