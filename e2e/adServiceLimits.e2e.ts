@@ -1,4 +1,5 @@
 import { AdServiceFake } from "./fakes/adService";
+import { ingestLimitBytes } from "./fakes/sentryIngest";
 import { throwInPage } from "./harness/pageScripts";
 import { closeBrowser, eventually, newAppContext, openApp, type AppSession } from "./harness/session";
 import { testBuild } from "./harness/testBuild";
@@ -6,8 +7,6 @@ import { testBuild } from "./harness/testBuild";
 afterAll(closeBrowser);
 
 const pingTimeout = "TimeoutError: No answer within 30 s from https://ads.test/v3/ping/";
-// Sentry refuses an event over 1 MB, or over 200 KB compressed.
-const ingestLimitBytes = 200_000;
 
 describe("ad-configuration service answers that hang or are huge", () => {
   let app: AppSession;

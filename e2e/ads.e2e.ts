@@ -96,7 +96,10 @@ describe("ads", () => {
     expect([...event.searchParams.keys()]).toEqual(["_v", "a", "n", "e", "t", "_s"]);
     expect(Object.fromEntries(event.searchParams)).toMatchObject({ _v: "3", a: appKey, n: "admob", e: "i" });
     expect(event.searchParams.get("_s")).toBe(expectedEventSignature(event));
-    expect(app.consoleLines.some((line) => line.startsWith("Admob interstitial imp "))).toBe(true);
+    const reportLine = app.consoleLines.findIndex((line) => line.startsWith("Report url -> https://ads.test/v3/event/"));
+    const impressionLine = app.consoleLines.findIndex((line) => line.startsWith("Admob interstitial imp "));
+    expect(reportLine).toBeGreaterThanOrEqual(0);
+    expect(impressionLine).toBeGreaterThan(reportLine);
   });
 
   it("carries the 320 by 50 banner area on the dashboard and the articles, and none on the about page", async () => {

@@ -1,4 +1,7 @@
-import { throwInPage } from "./harness/pageScripts";
+import { AdServiceFake } from "./fakes/adService";
+import { ingestLimitBytes } from "./fakes/sentryIngest";
+import { inArticle, openArticle } from "./harness/articleFrames";
+import { launchNoticeSeen, throwInPage } from "./harness/pageScripts";
 import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
 import { testBuild } from "./harness/testBuild";
 
@@ -92,5 +95,70 @@ describe("error reporting", () => {
     await throwInPage(app, "sampled away");
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(app.sentry.events).toHaveLength(0);
+  });
+
+  // The one envelope that holds the text; it must have arrived.
+  async function envelopeOf(app: AppSession, valueStart: string): Promise<string> {
+    return eventually(() => {
+      const found = app.sentry.envelopes.filter((body) => body.includes(valueStart));
+      expect(found).toHaveLength(1);
+      return found[0];
+    });
+  }
+
+  it("reports an article link of 2 MB that cannot be launched in a small event that arrives", async () => {
+    app = await openArticle("Introduction", undefined, ["Math.random = () => 0.05;"]);
+    await clientStarted(app);
+    // Not a valid address (its port is a word), so nothing can open it.
+    await inArticle(
+      app.page,
+      `const link = document.createElement("a");
+       link.setAttribute("href", "https://radiopaedia.org:port/" + "a".repeat(2 * 1024 * 1024));
+       link.textContent = "huge link";
+       document.body.prepend(link);
+       link.click();`,
+    );
+    const envelope = await envelopeOf(app, "Could not launch https://radiopaedia.org:port/aaaa");
+    expect(Buffer.byteLength(envelope)).toBeLessThan(ingestLimitBytes);
+    expect(app.sentry.refusedBytes).toEqual([]);
+    const [event] = app.sentry.events.filter((e) => e.exception?.values?.[0]?.value?.startsWith("Could not launch https://radiopaedia.org:port/aaaa"));
+    expect(event.release).toBe("com.qelimirsk.halvenar+1.2+1004@2.32.2");
+  });
+
+  it("reports an error whose message is 5 MB in a small event that arrives", async () => {
+    app = await openApp({ fixedRandom: 0.05 });
+    await clientStarted(app);
+    await throwInPage(app, `huge ${"m".repeat(5_000_000)}`);
+    const envelope = await envelopeOf(app, "huge mmmm");
+    expect(Buffer.byteLength(envelope)).toBeLessThan(ingestLimitBytes);
+    expect(app.sentry.refusedBytes).toEqual([]);
+  });
+
+  it("carries each page push and pop as a navigation breadcrumb naming the pages", async () => {
+    app = await openApp({ fixedRandom: 0.05, initScripts: [launchNoticeSeen], fakes: [new AdServiceFake({ isEnabled: false })] });
+    const { page } = app;
+    await clientStarted(app);
+    await page.getByRole("heading").filter({ hasText: "Dashboard" }).waitFor();
+    await page.getByRole("toolbar").getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("navigation", { name: "Navigation menu" }).waitFor();
+    await page.goBack();
+    await page.getByRole("toolbar").getByRole("button", { name: "About", exact: true }).click();
+    await page.getByText("VERSION 2.32.2 / 1.2").waitFor();
+    await page.goBack();
+    await page.getByRole("heading").filter({ hasText: "Dashboard" }).waitFor();
+    await throwInPage(app, "thrown after some pages");
+    const event = await eventually(() => {
+      const found = app.sentry.events.find((e) => e.exception?.values?.[0]?.value === "thrown after some pages");
+      expect(found).toBeDefined();
+      return found;
+    });
+    const dashboard = "/dashboard_1662204410_b8e83a1aa0";
+    expect(event?.breadcrumbs?.filter((b) => b.category === "navigation").map((b) => b.data)).toEqual([
+      { action: "push", to: dashboard },
+      { action: "push", from: dashboard, to: "Navigation menu" },
+      { action: "pop", from: "Navigation menu", to: dashboard },
+      { action: "push", from: dashboard, to: "/about" },
+      { action: "pop", from: "/about", to: dashboard },
+    ]);
   });
 });

@@ -7,7 +7,7 @@ export type SentryEvent = {
   readonly user?: { readonly id?: string };
   readonly tags?: Readonly<Record<string, string>>;
   readonly exception?: { readonly values?: readonly { readonly type?: string; readonly value?: string }[] };
-  readonly breadcrumbs?: readonly { readonly category?: string; readonly message?: string }[];
+  readonly breadcrumbs?: readonly { readonly category?: string; readonly message?: string; readonly data?: Readonly<Record<string, unknown>> }[];
 };
 
 // Splits a Sentry envelope into its items and keeps the error events.
@@ -21,10 +21,24 @@ export function eventsOfEnvelope(body: string): SentryEvent[] {
   return events;
 }
 
-// Plays the Sentry ingest of the test DSN: records every envelope it receives.
+// The ingest refuses an event over 1 MB whole, and over 200 KB compressed; the client sends
+// envelopes as they are, so the tests hold them to the smaller figure.
+const maxEventBytes = 1_000_000;
+export const ingestLimitBytes = 200_000;
+
+function eventItemBytes(body: string): number {
+  const lines = body.split("\n");
+  let largest = 0;
+  for (let i = 1; i + 1 < lines.length; i += 2) largest = Math.max(largest, Buffer.byteLength(lines[i + 1]));
+  return largest;
+}
+
+// Plays the Sentry ingest of the test DSN: records every envelope it takes, and the sizes of those
+// it refuses as too large.
 export class SentryIngest {
   readonly pattern = `https://${testSentry.host}/**`;
   readonly envelopes: string[] = [];
+  readonly refusedBytes: number[] = [];
 
   get events(): SentryEvent[] {
     return this.envelopes.flatMap(eventsOfEnvelope);
@@ -33,7 +47,13 @@ export class SentryIngest {
   async handle(route: Route, request: Request): Promise<void> {
     const url = new URL(request.url());
     if (request.method() === "POST" && url.pathname === `/api/${testSentry.projectId}/envelope/`) {
-      this.envelopes.push(request.postData() ?? "");
+      const body = request.postData() ?? "";
+      if (eventItemBytes(body) > maxEventBytes) {
+        this.refusedBytes.push(Buffer.byteLength(body));
+        await route.fulfill({ status: 413, body: "" });
+        return;
+      }
+      this.envelopes.push(body);
       await route.fulfill({ status: 200, contentType: "application/json", body: "{}" });
       return;
     }

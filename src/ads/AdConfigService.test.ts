@@ -2,8 +2,12 @@ import { createHmac } from "node:crypto";
 import { setLogSinkForTests } from "../lib/log";
 import { AdServiceSettings } from "../generated/adServiceSettings";
 import { boundedHttpClient, requestTimeoutMs } from "../platform/http";
+import { lazyHmacSha1, type HmacSha1Library } from "../platform/hmac";
 import { AdConfigService, adServiceOffLine, repeatPingDelayMs } from "./AdConfigService";
-import { FakeHttp, FakeLifecycle, FakeTime, json, settle, type FakeAnswer } from "./testing/testDoubles";
+import { AdMobInitializer } from "./AdMobInitializer";
+import { InterstitialAdUnit } from "./InterstitialAdUnit";
+import { InterstitialManager } from "./InterstitialManager";
+import { activityWith, FakeAdMobSdk, FakeHttp, FakeLifecycle, FakeTime, json, settle, type FakeAnswer } from "./testing/testDoubles";
 
 const appKey = "5d2f7c41-a8e3-4b96-b0d4-7e1c9a35f062";
 const signingKey = "a1b2c3d4";
@@ -35,13 +39,19 @@ afterEach(() => {
   setLogSinkForTests(null);
 });
 
-function initService(baseUrl = "https://ads.example/builder/api", random = () => 0.5): AdConfigService {
+function initService(
+  baseUrl = "https://ads.example/builder/api",
+  random = () => 0.5,
+  hashing: { readonly hmac?: HmacSha1Library; readonly firstPageShown?: Promise<void> } = {},
+): AdConfigService {
   return AdConfigService.init(manager, new AdServiceSettings(baseUrl, appKey, signingKey, true), {
     clock: time,
     timers: time,
     http,
     lifecycle,
     random,
+    firstPageShown: Promise.resolve(),
+    ...hashing,
   });
 }
 
@@ -231,6 +241,62 @@ describe("AdConfigService event reports", () => {
     http.answer = () => new TypeError("Network request failed");
     await expect(service.reportEvent()).resolves.toBeUndefined();
     expect(lines.at(-1)).toBe("TypeError: Network request failed");
+  });
+
+  it("fails the report when it cannot be signed, sending and printing nothing, and signs again the next time", async () => {
+    let offline = true;
+    const hmac = lazyHmacSha1(async () => {
+      if (offline) throw new TypeError("Failed to fetch the hashing library");
+      return (await import("../platform/hmacSha1Digest")).hmacSha1Digest;
+    });
+    const service = initService(undefined, undefined, { hmac });
+    await settle();
+    lines.length = 0;
+    const pings = http.urls.length;
+    await expect(service.reportEvent()).rejects.toThrow("Failed to fetch the hashing library");
+    expect(http.urls).toHaveLength(pings);
+    expect(lines).toEqual([]);
+    offline = false;
+    await service.reportEvent();
+    expect(http.urls).toHaveLength(pings + 1);
+  });
+
+  it("fails the report of a base URL without a host", async () => {
+    const service = await startService("https://");
+    await expect(service.reportEvent()).rejects.toThrow('The ad service base URL "https://" has no host');
+  });
+
+  it("fetches the hashing library ahead of the reports only once the first page is drawn", async () => {
+    let fetches = 0;
+    const hmac = lazyHmacSha1(async () => {
+      fetches += 1;
+      return (await import("../platform/hmacSha1Digest")).hmacSha1Digest;
+    });
+    let drawn = () => {};
+    const service = initService(undefined, undefined, { hmac, firstPageShown: new Promise((resolve) => (drawn = resolve)) });
+    service.prepareEventReports();
+    await settle();
+    expect(fetches).toBe(0);
+    drawn();
+    await settle();
+    expect(fetches).toBe(1);
+    expect(hmac.loaded()).toBeDefined();
+  });
+
+  it("prints the report's URL before the impression's own line", async () => {
+    await startService();
+    const sdk = new FakeAdMobSdk();
+    const interstitials = new InterstitialManager(time);
+    const unit = new InterstitialAdUnit("ca-app-pub-0000000000000000/0000000000", sdk, new AdMobInitializer(sdk, time));
+    interstitials.addUnits([unit]);
+    interstitials.stateFlag = false;
+    interstitials.attachUnits(() => 0);
+    const ad = sdk.completeLoad();
+    await settle();
+    lines.length = 0;
+    interstitials.interceptOpen(activityWith({}), () => {});
+    ad.callbacks?.onImpression();
+    expect(lines).toEqual([expect.stringMatching(/^Report url -> https:\/\/ads\.example\/v3\/event\//), expect.stringMatching(/^Admob interstitial imp /)]);
   });
 });
 

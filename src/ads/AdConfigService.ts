@@ -1,7 +1,8 @@
+import { firstPageShown } from "../app/firstPage";
 import { log as consoleLog } from "../lib/log";
 import type { AdServiceSettings } from "../generated/adServiceSettings";
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from "../platform/appLifecycle";
-import { base64Url, hmacSha1 } from "../platform/hmac";
+import { base64Url, hmacSha1Library, type HmacSha1, type HmacSha1Library } from "../platform/hmac";
 import { fetchHttpClient, type HttpClient } from "../platform/http";
 import { admobNetwork, initialAdsState, type AdsState } from "./AdsState";
 import { systemClock, systemTimers, type Clock, type TimerHandle, type Timers } from "./Clock";
@@ -15,6 +16,9 @@ export type AdConfigCollaborators = {
   readonly lifecycle: AppLifecycle;
   readonly log: (line: string) => void;
   readonly random: RandomSource;
+  readonly hmac: HmacSha1Library;
+  // Settles once the first page has been drawn.
+  readonly firstPageShown: Promise<void>;
 };
 
 // What the service steers on the interstitial manager.
@@ -29,6 +33,8 @@ const defaultCollaborators: AdConfigCollaborators = {
   lifecycle: appLifecycle,
   log: consoleLog,
   random: Math.random,
+  hmac: hmacSha1Library,
+  firstPageShown,
 };
 
 const pingPath = "/v3/ping/";
@@ -155,34 +161,47 @@ export class AdConfigService {
     this.repeatTimer = this.deps.timers.start(repeatPingDelayMs, () => void this.ping());
   }
 
-  // Reports one interstitial impression; a failure is printed and goes no further.
+  // Fetches the hashing library ahead of the first impression, so that its report prints its URL
+  // before the impression's own line; after the first page, which does not need it. A failed fetch
+  // is left to the report, which tries again.
+  prepareEventReports(): void {
+    this.deps.firstPageShown.then(() => this.deps.hmac.load()).catch(() => undefined);
+  }
+
+  // Reports one interstitial impression. Only a failed request is printed and goes no further; any
+  // other failure (the signature, the URL) fails the returned operation. Up to the request it runs
+  // at once when the hashing library is here.
   async reportEvent(): Promise<void> {
     if (this.off) return;
+    const time = String(Math.trunc(this.deps.clock.now()));
+    const message = [this.settings.appKey, time, admobNetwork, impressionEvent].join(":");
+    // A bad base URL fails the report before the hashing library is loaded.
+    const authority = authorityOf(this.settings.baseUrl);
+    const digest = this.deps.hmac.loaded() ?? (await this.deps.hmac.load());
+    const url = serviceUrl(authority, eventPath, [
+      ["_v", protocolVersion],
+      ["a", this.settings.appKey],
+      ["n", admobNetwork],
+      ["e", impressionEvent],
+      ["t", time],
+      ["_s", this.signWith(digest, message)],
+    ]);
+    this.deps.log(`Report url -> ${url}`);
     try {
-      const time = String(Math.trunc(this.deps.clock.now()));
-      const message = [this.settings.appKey, time, admobNetwork, impressionEvent].join(":");
-      // A bad base URL fails the report before the hashing library is loaded.
-      const authority = authorityOf(this.settings.baseUrl);
-      const signature = await this.signEvent(message);
-      const url = serviceUrl(authority, eventPath, [
-        ["_v", protocolVersion],
-        ["a", this.settings.appKey],
-        ["n", admobNetwork],
-        ["e", impressionEvent],
-        ["t", time],
-        ["_s", signature],
-      ]);
-      this.deps.log(`Report url -> ${url}`);
       await this.deps.http.get(url);
     } catch (error) {
       this.deps.log(errorText(error));
     }
   }
 
-  // HMAC-SHA1 keyed with the signing key, URL-safe base64 without "=", lower-cased: 27 characters.
   async signEvent(message: string): Promise<string> {
-    const digest = base64Url(await hmacSha1(this.settings.signingKey, message)).replace(/=/g, "");
-    return encodeURIComponent(digest).toLowerCase();
+    return this.signWith(await this.deps.hmac.load(), message);
+  }
+
+  // HMAC-SHA1 keyed with the signing key, URL-safe base64 without "=", lower-cased: 27 characters.
+  private signWith(digest: HmacSha1, message: string): string {
+    const encoded = base64Url(digest(this.settings.signingKey, message)).replace(/=/g, "");
+    return encodeURIComponent(encoded).toLowerCase();
   }
 
   closeSplashDelays(): void {

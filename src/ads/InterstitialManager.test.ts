@@ -33,6 +33,7 @@ function setUp({ units = 1, interval = 0, adsEnabled = true, consent, settingsEn
     settings: new AdServiceSettings("https://ads.example", "key", "a1b2c3d4", settingsEnabled),
     adsState: new AdsState(adsEnabled, consent === undefined ? new Map() : new Map([["admob", consent]])),
     reportEvent,
+    prepareEventReports: () => {},
   };
   const manager = new InterstitialManager(time, () => adConfig);
   const adMob = new AdMobInitializer(sdk, time);
@@ -196,6 +197,7 @@ describe("InterstitialManager over the AdMob adapter", () => {
       settings: new AdServiceSettings("https://ads.example", "key", "a1b2c3d4", true),
       adsState: new AdsState(true, new Map()),
       reportEvent,
+      prepareEventReports: () => {},
     };
     const manager = new InterstitialManager(time, () => adConfig);
     const unit = new InterstitialAdUnit("ca-app-pub-0000000000000000/0000000000", admobSdk, new AdMobInitializer(admobSdk, time));

@@ -8,7 +8,7 @@ import type { InterstitialAdUnit } from "./InterstitialAdUnit";
 import { randomIntInRange, type RandomSource } from "./randomIntInRange";
 
 // What the show policy reads from the ad-configuration service, and where impressions go.
-export type AdConfigAccess = Pick<AdConfigService, "settings" | "adsState" | "reportEvent">;
+export type AdConfigAccess = Pick<AdConfigService, "settings" | "adsState" | "reportEvent" | "prepareEventReports">;
 
 // Shows an interstitial before an activity opens, at most once per interval, and lets the
 // navigation go on when the ad goes away.
@@ -45,8 +45,10 @@ export class InterstitialManager implements NavigationInterceptor, IntervalTarge
     this.intervalMs = milliseconds;
   }
 
-  // Every unit gets this manager and starts loading, so the first navigation may already find an ad.
+  // Every unit gets this manager and starts loading, so the first navigation may already find an ad;
+  // its impression's report is made ready too.
   attachUnits(random: RandomSource = Math.random): void {
+    this.adConfig().prepareEventReports();
     for (const unit of this.unitList) {
       unit.manager = this;
       unit.load();

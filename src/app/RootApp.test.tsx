@@ -21,7 +21,7 @@ import { AppStatusHolder } from "./AppStatusHolder";
 import { RootApp } from "./RootApp";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("../platform/errorReporting", () => ({ errorReportingClient: { registerNavigationContainer: jest.fn() } }));
+jest.mock("../platform/errorReporting", () => ({ errorReportingClient: { registerNavigationContainer: jest.fn(), addNavigationBreadcrumb: jest.fn() } }));
 jest.mock("../platform/urlLauncher", () => ({ launchExternalUrl: jest.fn(async () => undefined) }));
 jest.mock("../screens/launchNotice/showLaunchNoticeOnce", () => ({ showLaunchNoticeOnce: jest.fn(async () => undefined) }));
 // The article page of its own work; here it is the bare frame.
@@ -104,13 +104,34 @@ describe("RootApp", () => {
     expect(navigatorRef().getCurrentRoute()?.name).toBe(configuration.homeRoute);
   });
 
-  it("tells the route observer of the first route, then registers the error reporting's observer", async () => {
+  it("tells the route observer of the first route, then the error reports' breadcrumbs, then registers the error reporting's observer", async () => {
     const calls: string[] = [];
     jest.spyOn(AppStatusHolder.prototype, "onRouteChanged").mockImplementation((name) => calls.push(`route ${name}`));
+    jest.mocked(errorReportingClient.addNavigationBreadcrumb).mockImplementation(({ action, to }) => calls.push(`breadcrumb ${action} ${to}`));
     jest.mocked(errorReportingClient.registerNavigationContainer).mockImplementation(() => calls.push("error reporting"));
     await startApp();
-    expect(calls).toEqual([`route ${configuration.homeRoute}`, "error reporting"]);
+    expect(calls).toEqual([`route ${configuration.homeRoute}`, `breadcrumb push ${configuration.homeRoute}`, "error reporting"]);
     expect(errorReportingClient.registerNavigationContainer).toHaveBeenCalledWith(navigatorRef());
+  });
+
+  it("records each push and pop as a breadcrumb, an unnamed page by the title it was pushed with", async () => {
+    await startApp();
+    const breadcrumbs = jest.mocked(errorReportingClient.addNavigationBreadcrumb);
+    breadcrumbs.mockClear();
+    fireEvent.press(screen.getByRole("button", { name: "Open navigation menu" }));
+    await screen.findByLabelText("Navigation menu");
+    act(() => navigatorRef().dispatch(StackActions.pop()));
+    act(() => navigatorRef().dispatch(StackActions.push("/about")));
+    act(() => navigatorRef().dispatch(StackActions.pop()));
+    const home = configuration.homeRoute;
+    await waitFor(() =>
+      expect(breadcrumbs.mock.calls.map(([breadcrumb]) => breadcrumb)).toEqual([
+        { action: "push", from: home, to: "Navigation menu" },
+        { action: "pop", from: "Navigation menu", to: home },
+        { action: "push", from: home, to: "/about" },
+        { action: "pop", from: "/about", to: home },
+      ]),
+    );
   });
 
   it("shows the dashboard first, with the drawer button and one About action", async () => {

@@ -31,12 +31,15 @@ import { AppStatusHolder } from "./AppStatusHolder";
 import type { HistorySync } from "./navigation/BrowserHistorySync";
 import {
   ContainerNavigationStack,
+  pageLabelOf,
   routeNameOf,
   unnamedPageScreen,
   UnnamedPages,
   type UnnamedPageParams,
 } from "./navigation/ContainerNavigationStack";
 import { startHistorySync } from "./navigation/historySync";
+import { NavigationBreadcrumbObserver } from "./navigation/NavigationBreadcrumbObserver";
+import type { StackSnapshot } from "./navigation/stackChange";
 import { StackPageLayout } from "./navigation/StackPageLayout";
 import { NavigationStackContext } from "./navigation/useNavigationStack";
 import { ReachArea } from "../platform/accessibility";
@@ -101,10 +104,18 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
   const statusHolder = useAppStatusHolder();
   const routeTable = useMemo(() => buildRouteTable(configuration.activities), [configuration.activities]);
   const [pages] = useState(() => new UnnamedPages());
-  const orientationObserver = useMemo(() => new RouteOrientationObserver(statusHolder, routeNameOf), [statusHolder]);
+  // The observers, in order: the orientation observer, then the error reports' breadcrumbs.
+  const observeStack = useMemo(() => {
+    const orientationObserver = new RouteOrientationObserver(statusHolder, routeNameOf);
+    const breadcrumbObserver = new NavigationBreadcrumbObserver((breadcrumb) => errorReportingClient.addNavigationBreadcrumb(breadcrumb), pageLabelOf);
+    return (state: StackSnapshot): void => {
+      orientationObserver.onStackState(state);
+      breadcrumbObserver.onStackState(state);
+    };
+  }, [statusHolder]);
   const stack = useMemo(
-    () => new ContainerNavigationStack(navigatorRef, new Set(routeTable.keys()), pages, (state) => orientationObserver.onStackState(state)),
-    [navigatorRef, routeTable, pages, orientationObserver],
+    () => new ContainerNavigationStack(navigatorRef, new Set(routeTable.keys()), pages, observeStack),
+    [navigatorRef, routeTable, pages, observeStack],
   );
   const paperTheme = useMemo(() => toPaperTheme(configuration.theme), [configuration.theme]);
   const historySync = useRef<HistorySync | null>(null);
@@ -130,10 +141,9 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
     };
   }, [navigatorRef]);
 
-  // The observers, in order: the orientation observer, then the error reporting's breadcrumbs.
   const onReady = (): void => {
     const state = navigatorRef.getRootState();
-    if (state !== undefined) orientationObserver.onStackState(state);
+    if (state !== undefined) observeStack(state);
     errorReportingClient.registerNavigationContainer(navigatorRef);
     historySync.current?.onStackChanged();
     replayEarlyTileTap();
@@ -154,7 +164,7 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
                 documentTitle={{ formatter: (options) => options?.title ?? configuration.title }}
                 onReady={onReady}
                 onStateChange={(state) => {
-                  if (state !== undefined) orientationObserver.onStackState(state);
+                  if (state !== undefined) observeStack(state);
                   historySync.current?.onStackChanged();
                 }}
               >

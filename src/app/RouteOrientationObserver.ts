@@ -1,9 +1,9 @@
 import type { AppStatusHolder } from "./AppStatusHolder";
-import { stackChange, type StackRoute, type StackSnapshot } from "./navigation/stackChange";
+import { StackChangeTracker, type StackRoute, type StackSnapshot } from "./navigation/stackChange";
 
 // Reports every push and pop of the stack to the app status, with the name of the route now on top.
 export class RouteOrientationObserver {
-  private previous: StackSnapshot | undefined;
+  private readonly changes = new StackChangeTracker();
 
   constructor(
     private readonly holder: AppStatusHolder,
@@ -12,8 +12,7 @@ export class RouteOrientationObserver {
   ) {}
 
   onStackState(state: StackSnapshot): void {
-    const change = stackChange(this.previous, state);
-    this.previous = state;
+    const change = this.changes.next(state);
     if (change !== undefined) {
       this.holder.onRouteChanged(change.top === undefined ? undefined : this.nameOf(change.top));
     }

@@ -1,4 +1,4 @@
-import type { ErrorEvent, EventHint, Integration } from "@sentry/core";
+import type { Breadcrumb, ErrorEvent, EventHint, Integration } from "@sentry/core";
 import * as browserSdk from "@sentry/browser";
 import * as nativeSdk from "@sentry/react-native";
 // The linter resolves both files to the web one; the test runner takes each as named.
@@ -6,10 +6,10 @@ import * as nativeSdk from "@sentry/react-native";
 import { errorReportingClient as nativeClient } from "./errorReporting";
 // eslint-disable-next-line import/no-duplicates
 import { errorReportingClient as webClient } from "./errorReporting.web";
-import { boundBreadcrumb } from "./errorReportingClient";
+import { boundBreadcrumb, maxValueLength } from "./errorEventBounds";
 
 type InitOptions = {
-  beforeBreadcrumb?: unknown;
+  beforeBreadcrumb?: (breadcrumb: Breadcrumb) => Breadcrumb | null;
   beforeSend?: (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
   integrations?: (defaults: Integration[]) => Integration[];
 };
@@ -24,6 +24,7 @@ jest.mock("@sentry/react-native", () => ({
   reactNavigationIntegration: () => ({ name: "ReactNavigation", registerNavigationContainer: jest.fn() }),
   getGlobalScope: jest.fn(),
   captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
 }));
 
 jest.mock("@sentry/browser", () => ({
@@ -31,6 +32,7 @@ jest.mock("@sentry/browser", () => ({
   init: jest.fn(),
   getGlobalScope: jest.fn(),
   captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
 }));
 
 const browserDefaults = jest.requireActual<typeof browserSdk>("@sentry/browser").getDefaultIntegrations({});
@@ -53,9 +55,11 @@ describe.each([
 
   beforeEach(() => jest.clearAllMocks());
 
-  it("starts with the app's options, its breadcrumb bound and none of the client's own error handlers", async () => {
+  it("starts with the app's options, its event bounds and none of the client's own error handlers", async () => {
     const { options, installed } = await started();
-    expect(options).toMatchObject({ dsn: "https://k@ingest.example/1", sampleRate: 0.1, beforeBreadcrumb: boundBreadcrumb });
+    expect(options).toMatchObject({ dsn: "https://k@ingest.example/1", sampleRate: 0.1, maxValueLength, normalizeDepth: 3, normalizeMaxBreadth: 50 });
+    const hugeLine: Breadcrumb = { category: "console", message: "l".repeat(100_000), data: { arguments: ["l".repeat(100_000)] } };
+    expect(options.beforeBreadcrumb?.(hugeLine)).toEqual(boundBreadcrumb(hugeLine));
     expect(installed).toEqual([...defaults.map((i) => i.name).filter((name) => !["ReactNativeErrorHandlers", "GlobalHandlers", "BrowserApiErrors"].includes(name)), ...observer]);
     expect(installed).toContain("Breadcrumbs");
   });
@@ -66,6 +70,16 @@ describe.each([
     const container = { current: "navigator" };
     client.registerNavigationContainer(container);
     expect(observers.map((o) => o.registerNavigationContainer.mock.calls)).toEqual(observer.map(() => [[container]]));
+  });
+
+  it("records the app's pushes and pops as navigation breadcrumbs, and drops the client's own, which see only the page's address", async () => {
+    const { options } = await started();
+    client.addNavigationBreadcrumb({ action: "push", from: "/dashboard", to: "Navigation menu" });
+    const [own] = jest.mocked(sdk.addBreadcrumb).mock.calls[0];
+    expect(own).toEqual({ type: "navigation", category: "navigation", message: "push Navigation menu", data: { action: "push", from: "/dashboard", to: "Navigation menu" } });
+    expect(options.beforeBreadcrumb?.(own)).toEqual(own);
+    expect(options.beforeBreadcrumb?.({ category: "navigation", data: { from: "/", to: "/" } })).toBeNull();
+    expect(options.beforeBreadcrumb?.({ category: "navigation", type: "navigation", message: "Navigation to /about", data: { from: "/dashboard", to: "/about" } })).toBeNull();
   });
 
   it("hands a capture's text hint to the before-send hook and a stack trace to an error that is not an Error", async () => {

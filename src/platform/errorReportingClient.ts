@@ -1,5 +1,5 @@
 import type { Breadcrumb, ErrorEvent, EventHint, Integration } from "@sentry/core";
-import { cutText, maxLineLength } from "../lib/log";
+import { boundBreadcrumb, boundEvent, maxValueLength, normalizeDepth, normalizeMaxBreadth } from "./errorEventBounds";
 
 export type ErrorReportingOptions = {
   dsn?: string;
@@ -7,6 +7,9 @@ export type ErrorReportingOptions = {
   sampleRate?: number;
   beforeSend?: (event: ErrorEvent, hint: unknown) => ErrorEvent | null;
 };
+
+// A push or pop of the app's stack, with the pages it went from and to.
+export type NavigationBreadcrumb = { readonly action: "push" | "pop"; readonly from?: string; readonly to?: string };
 
 export type ErrorReportingScope = {
   setUser(user: { id: string }): void;
@@ -19,11 +22,15 @@ export type ErrorReportingSdk = {
     dsn?: string;
     release?: string;
     sampleRate?: number;
-    beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb;
-    beforeSend?: (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
+    maxValueLength: number;
+    normalizeDepth: number;
+    normalizeMaxBreadth: number;
+    beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb | null;
+    beforeSend: (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
     integrations: (defaults: Integration[]) => Integration[];
   }): unknown;
   captureException(exception: unknown, hint: EventHint): unknown;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
   getGlobalScope(): ErrorReportingScope;
   // A client whose code is fetched later is told when the first page is up.
   afterFirstPage?(): void;
@@ -32,28 +39,11 @@ export type ErrorReportingSdk = {
 // The client's observer of the navigation container, where its platform has one.
 export type NavigationObserver = Integration & { registerNavigationContainer(container: unknown): void };
 
-// Each breadcrumb stays a few kilobytes, so the hundred an error report carries keep it far below the
-// ingest's limit: a report over it is refused and the error is lost.
-const maxBreadcrumbData = 2 * maxLineLength;
-
-function jsonTextOf(data: unknown): string | undefined {
-  try {
-    return JSON.stringify(data);
-  } catch {
-    return undefined;
-  }
-}
-
-// Console lines arrive whole, as the message and again as the data's arguments.
-export function boundBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  const { message, data } = breadcrumb;
-  const dataText = data === undefined ? "" : jsonTextOf(data);
-  const dataFits = dataText !== undefined && dataText.length <= maxBreadcrumbData;
-  return {
-    ...breadcrumb,
-    ...(message === undefined ? {} : { message: cutText(message, maxLineLength) }),
-    ...(dataFits ? {} : { data: { cut: cutText(dataText ?? "data that cannot be written as JSON", maxLineLength) } }),
-  };
+// The app records its stack's pushes and pops itself; the client's own navigation breadcrumbs see
+// only the page's address, which in the browser never changes.
+function ownNavigation(breadcrumb: Breadcrumb): Breadcrumb | null {
+  const isOwn = breadcrumb.type === "navigation" && typeof breadcrumb.data?.action === "string";
+  return breadcrumb.category === "navigation" && !isOwn ? null : boundBreadcrumb(breadcrumb);
 }
 
 // The app's own zone reports uncaught errors; the client's handlers would report them a second time.
@@ -78,8 +68,15 @@ export function createErrorReportingClient(sdk: ErrorReportingSdk, navigation: N
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        beforeBreadcrumb: boundBreadcrumb,
-        beforeSend: beforeSend === undefined ? undefined : (event, eventHint) => beforeSend(event, hintOf(eventHint)),
+        // Every event stays within the ingest's limits, whatever the app threw or printed.
+        maxValueLength,
+        normalizeDepth,
+        normalizeMaxBreadth,
+        beforeBreadcrumb: ownNavigation,
+        beforeSend: (event, eventHint) => {
+          const sent = beforeSend === undefined ? event : beforeSend(event, hintOf(eventHint));
+          return sent === null ? null : boundEvent(sent);
+        },
         integrations: (defaults) => [...defaults.filter((i) => !handlersOfTheClient.has(i.name)), ...(navigation === undefined ? [] : [navigation])],
       });
       appRunner();
@@ -93,6 +90,10 @@ export function createErrorReportingClient(sdk: ErrorReportingSdk, navigation: N
     async captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void> {
       const withStack = error instanceof Error || stackTrace === undefined ? error : Object.assign(new Error(String(error)), { stack: stackTrace });
       sdk.captureException(withStack, { originalException: error, data: { appHint: hint } });
+    },
+
+    addNavigationBreadcrumb({ action, from, to }: NavigationBreadcrumb): void {
+      sdk.addBreadcrumb({ type: "navigation", category: "navigation", message: `${action} ${to ?? ""}`.trim(), data: { action, from, to } });
     },
 
     afterFirstPage(): void {

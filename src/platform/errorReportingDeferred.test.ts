@@ -1,17 +1,25 @@
 import { setErrorSinkForTests } from "../lib/log";
 import { expectConsole } from "../../test/console";
 import type { ErrorReportingSdk } from "./errorReportingClient";
-import { deferredErrorReportingSdk, type ArrivingSdk } from "./errorReportingDeferred";
+import { deferredErrorReportingSdk } from "./errorReportingDeferred";
 
 type InitOptions = Parameters<ErrorReportingSdk["init"]>[0];
 
-const options: InitOptions = { dsn: "https://k@ingest.example/1", beforeBreadcrumb: (b) => b, integrations: (defaults) => defaults };
+const options: InitOptions = {
+  dsn: "https://k@ingest.example/1",
+  maxValueLength: 8000,
+  normalizeDepth: 3,
+  normalizeMaxBreadth: 50,
+  beforeBreadcrumb: (b) => b,
+  beforeSend: (event) => event,
+  integrations: (defaults) => defaults,
+};
 
 // The client that arrives, recording what reaches it in order.
 function arrivingClient() {
   const calls: unknown[][] = [];
   const scope = { setUser: (user: unknown) => void calls.push(["setUser", user]), setTag: (key: string, value: string) => void calls.push(["setTag", key, value]) };
-  const sdk: ArrivingSdk = {
+  const sdk: ErrorReportingSdk = {
     init: (given) => void calls.push(["init", given]),
     addBreadcrumb: (breadcrumb) => void calls.push(["breadcrumb", breadcrumb.category, breadcrumb.level, breadcrumb.message]),
     captureException: (exception) => void calls.push(["capture", exception]),
@@ -68,7 +76,7 @@ describe("deferredErrorReportingSdk", () => {
 
   it("keeps the reports of a failed fetch and sends them once, at the next report or when the device is back online", async () => {
     const { sdk, calls } = arrivingClient();
-    const load = jest.fn<Promise<ArrivingSdk>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(sdk);
+    const load = jest.fn<Promise<ErrorReportingSdk>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(sdk);
     let backOnline = () => {};
     const deferred = deferredErrorReportingSdk(load, (retry) => (backOnline = retry));
     deferred.init(options);
@@ -87,7 +95,7 @@ describe("deferredErrorReportingSdk", () => {
 
   it("tries a failed fetch again at the next report", async () => {
     const { sdk, calls } = arrivingClient();
-    const load = jest.fn<Promise<ArrivingSdk>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(sdk);
+    const load = jest.fn<Promise<ErrorReportingSdk>, []>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(sdk);
     const deferred = deferredErrorReportingSdk(load);
     deferred.init(options);
     deferred.captureException("first", {});
@@ -97,22 +105,26 @@ describe("deferredErrorReportingSdk", () => {
     expect(calls).toEqual([["init", options], ["capture", "first"], ["capture", "second"]]);
   });
 
-  it("hands the client the console lines printed before it arrived as breadcrumbs, before the reports, and records none after", async () => {
+  it("hands the client the console lines printed and the breadcrumbs added before it arrived, in order and before the reports, and records no line after", async () => {
     const { sdk, calls } = arrivingClient();
     const deferred = deferredErrorReportingSdk(async () => sdk);
     console.log("printed before init");
     deferred.init(options);
     console.log("answer", 200);
+    deferred.addBreadcrumb({ category: "navigation", message: "push /about" });
     expectConsole("warn", /^slow answer$/);
     console.warn("slow answer");
     deferred.captureException("at start", {});
     await settle();
     console.log("printed after arrival");
+    deferred.addBreadcrumb({ category: "navigation", message: "pop /dashboard" });
     expect(calls).toEqual([
       ["init", options],
       ["breadcrumb", "console", "log", "answer 200"],
+      ["breadcrumb", "navigation", undefined, "push /about"],
       ["breadcrumb", "console", "warning", "slow answer"],
       ["capture", "at start"],
+      ["breadcrumb", "navigation", undefined, "pop /dashboard"],
     ]);
   });
 });

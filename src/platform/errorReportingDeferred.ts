@@ -2,9 +2,6 @@ import type { Breadcrumb } from "@sentry/core";
 import { logError } from "../lib/log";
 import type { ErrorReportingScope, ErrorReportingSdk } from "./errorReportingClient";
 
-// The client as it arrives: it also takes the breadcrumbs recorded before it was there.
-export type ArrivingSdk = ErrorReportingSdk & { addBreadcrumb(breadcrumb: Breadcrumb): void };
-
 type InitOptions = Parameters<ErrorReportingSdk["init"]>[0];
 type Report = Parameters<ErrorReportingSdk["captureException"]>;
 
@@ -15,38 +12,40 @@ const maxQueuedBreadcrumbs = 100;
 
 const consoleLevels = ["debug", "info", "warn", "error", "log"] as const;
 
-// Records the console's lines as the client's console breadcrumbs would, until stopped; the
-// console is left wrapped (the client wraps it again over this), only passing lines on.
-function recordConsole(): { readonly lines: Breadcrumb[]; stop(): void } {
+// Records the console's lines as the client's console breadcrumbs would, and the app's own
+// breadcrumbs, until stopped; the console is left wrapped (the client wraps it again over this),
+// only passing lines on.
+function recordBreadcrumbs(): { readonly lines: Breadcrumb[]; keep(breadcrumb: Breadcrumb): void; stop(): void } {
   const lines: Breadcrumb[] = [];
   let recording = true;
+  const keep = (breadcrumb: Breadcrumb): void => {
+    if (!recording) return;
+    lines.push({ timestamp: Date.now() / 1000, ...breadcrumb });
+    if (lines.length > maxQueuedBreadcrumbs) lines.shift();
+  };
   for (const level of consoleLevels) {
     const original = console[level];
     console[level] = (...args: unknown[]) => {
-      if (recording) {
-        lines.push({
-          category: "console",
-          level: level === "warn" ? "warning" : level,
-          message: args.map(String).join(" "),
-          data: { arguments: args, logger: "console" },
-          timestamp: Date.now() / 1000,
-        });
-        if (lines.length > maxQueuedBreadcrumbs) lines.shift();
-      }
+      keep({
+        category: "console",
+        level: level === "warn" ? "warning" : level,
+        message: args.map(String).join(" "),
+        data: { arguments: args, logger: "console" },
+      });
       original.apply(console, args);
     };
   }
-  return { lines, stop: () => (recording = false) };
+  return { lines, keep, stop: () => (recording = false) };
 }
 
 // An error-reporting client whose code arrives later (load). It is fetched after the first page
 // (afterFirstPage) or at the first report, whichever comes first. Until it is there, its options,
 // its scope's settings and the reports wait, and reach it in order when it arrives, so nothing
-// reported at start is lost or sent twice; the console lines printed meanwhile reach it as its
-// breadcrumbs, before the reports. A fetch that fails (offline, say) keeps the reports for the
+// reported at start is lost or sent twice; the console lines printed meanwhile, and the app's own
+// breadcrumbs, reach it as its breadcrumbs, before the reports. A fetch that fails (offline, say) keeps the reports for the
 // next try: the next report, or `whenOnline`, which calls its argument when the device is back.
 export function deferredErrorReportingSdk(
-  load: () => Promise<ArrivingSdk>,
+  load: () => Promise<ErrorReportingSdk>,
   whenOnline: (retry: () => void) => void = () => {},
 ): ErrorReportingSdk {
   let sdk: ErrorReportingSdk | null = null;
@@ -54,15 +53,15 @@ export function deferredErrorReportingSdk(
   let loading: Promise<void> | null = null;
   let scopeSettings: ((scope: ErrorReportingScope) => void)[] = [];
   let reports: Report[] = [];
-  let consoleLines: ReturnType<typeof recordConsole> | null = null;
+  let earlyBreadcrumbs: ReturnType<typeof recordBreadcrumbs> | null = null;
 
-  const arrive = (loaded: ArrivingSdk) => {
+  const arrive = (loaded: ErrorReportingSdk) => {
     if (options === null) return;
     loaded.init(options);
     sdk = loaded;
-    consoleLines?.stop();
-    for (const breadcrumb of consoleLines?.lines ?? []) loaded.addBreadcrumb(breadcrumb);
-    consoleLines = null;
+    earlyBreadcrumbs?.stop();
+    for (const breadcrumb of earlyBreadcrumbs?.lines ?? []) loaded.addBreadcrumb(breadcrumb);
+    earlyBreadcrumbs = null;
     const scope = loaded.getGlobalScope();
     for (const setting of scopeSettings) setting(scope);
     for (const report of reports) loaded.captureException(...report);
@@ -91,7 +90,7 @@ export function deferredErrorReportingSdk(
       options = initOptions;
       if (sdk !== null) sdk.init(initOptions);
       else {
-        consoleLines ??= recordConsole();
+        earlyBreadcrumbs ??= recordBreadcrumbs();
         if (reports.length > 0) start();
       }
     },
@@ -99,6 +98,10 @@ export function deferredErrorReportingSdk(
       if (sdk !== null) return sdk.captureException(exception, hint);
       if (reports.length < maxQueuedReports) reports.push([exception, hint]);
       start();
+    },
+    addBreadcrumb(breadcrumb) {
+      if (sdk !== null) sdk.addBreadcrumb(breadcrumb);
+      else earlyBreadcrumbs?.keep(breadcrumb);
     },
     getGlobalScope: () => sdk?.getGlobalScope() ?? pendingScope,
     afterFirstPage: start,

@@ -13,9 +13,32 @@ export function base64Url(bytes: Uint8Array): string {
   return text;
 }
 
-// HMAC-SHA1 over the UTF-8 bytes of the message, keyed with the UTF-8 bytes of the key. The hashing
-// library is code of its own, loaded by the first signature.
-export async function hmacSha1(key: string, message: string): Promise<Uint8Array> {
-  const { hmacSha1Digest } = await import("./hmacSha1Digest");
-  return hmacSha1Digest(key, message);
+// HMAC-SHA1 over the UTF-8 bytes of the message, keyed with the UTF-8 bytes of the key.
+export type HmacSha1 = (key: string, message: string) => Uint8Array;
+
+// The hashing library is code of its own, fetched on demand; once it is here it signs at once.
+export type HmacSha1Library = {
+  readonly loaded: () => HmacSha1 | undefined;
+  readonly load: () => Promise<HmacSha1>;
+};
+
+export function lazyHmacSha1(fetchLibrary: () => Promise<HmacSha1>): HmacSha1Library {
+  let digest: HmacSha1 | undefined;
+  let loading: Promise<HmacSha1> | undefined;
+  return {
+    loaded: () => digest,
+    load: () => {
+      loading ??= fetchLibrary().then(
+        (fetched) => (digest = fetched),
+        (error: unknown) => {
+          // A fetch that failed (offline, say) is tried again by the next call.
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
 }
+
+export const hmacSha1Library = lazyHmacSha1(async () => (await import("./hmacSha1Digest")).hmacSha1Digest);

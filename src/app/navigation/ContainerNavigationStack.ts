@@ -9,11 +9,18 @@ export const unnamedPageScreen = "page";
 export interface UnnamedPageParams {
   readonly pageId: string;
   readonly overlay: boolean;
+  readonly title?: string;
 }
 
 // A route's name as the observers see it: absent for an unnamed page.
 export function routeNameOf(route: StackRoute): string | undefined {
   return route.name === unnamedPageScreen ? undefined : route.name;
+}
+
+// What the error reports call a page: its route name, or the title an unnamed page was pushed with.
+export function pageLabelOf(route: StackRoute): string {
+  const title: unknown = (route.params as Partial<UnnamedPageParams> | undefined)?.title;
+  return routeNameOf(route) ?? (typeof title === "string" ? title : unnamedPageScreen);
 }
 
 // The builders of the unnamed pages on the stack; the navigation state only carries their ids.
@@ -59,7 +66,8 @@ export class ContainerNavigationStack implements NavigationStack {
   }
 
   pushPage(buildPage: () => ReactElement, options: PageRouteOptions = {}): void {
-    const params: UnnamedPageParams = { pageId: this.pages.add(buildPage), overlay: options.overlay ?? false };
+    const { overlay = false, title } = options;
+    const params: UnnamedPageParams = { pageId: this.pages.add(buildPage), overlay, ...(title === undefined ? {} : { title }) };
     this.apply(StackActions.push(unnamedPageScreen, params));
   }
 

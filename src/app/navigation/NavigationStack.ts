@@ -3,6 +3,8 @@ import type { ReactElement } from "react";
 export interface PageRouteOptions {
   // Drawn over the page below it, which stays visible (the drawer); otherwise an opaque page.
   readonly overlay?: boolean;
+  // What the error reports' breadcrumbs call the page.
+  readonly title?: string;
 }
 
 // The app's one navigation stack, as the pages and services see it.

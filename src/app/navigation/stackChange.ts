@@ -2,6 +2,7 @@
 export interface StackRoute {
   readonly key: string;
   readonly name: string;
+  readonly params?: object;
 }
 
 export interface StackSnapshot {
@@ -26,4 +27,16 @@ export function stackChange(previous: StackSnapshot | undefined, next: StackSnap
     return next.routes.length > previousRoutes.length ? { kind: "push", top } : undefined;
   }
   return { kind: "pop", top };
+}
+
+// Follows the stack from state to state: each push or pop, with the route that was on top before it.
+export class StackChangeTracker {
+  private previous: StackSnapshot | undefined;
+
+  next(state: StackSnapshot): (StackChange & { readonly from: StackRoute | undefined }) | undefined {
+    const previous = this.previous;
+    this.previous = state;
+    const change = stackChange(previous, state);
+    return change === undefined ? undefined : { ...change, from: previous?.routes[previous.index] };
+  }
 }

@@ -12,6 +12,7 @@ import { argbToCss } from "../../app/theme/argbToCss";
 import type { AppTheme } from "../../app/theme/AppTheme";
 import { toPaperTheme } from "../../app/theme/toPaperTheme";
 import { IconStyleContext } from "../common/AppIcon";
+import { toolkitLabels } from "../common/toolkitLabels";
 import { RatePromptManager } from "../ratePrompt/RatePromptManager";
 import { PageDrawerContext, PageThemeContext, type PageDrawer } from "./pageContexts";
 
@@ -40,7 +41,10 @@ export function PageScaffold(props: { readonly definition: ActivityDefinition; r
       definition.navigationMode === "drawer"
         ? {
             open: () =>
-              stack.pushPage(() => <AppDrawer model={configuration.drawer} pageTheme={theme} pageTitle={definition.title} />, { overlay: true }),
+              stack.pushPage(() => <AppDrawer model={configuration.drawer} pageTheme={theme} pageTitle={definition.title} />, {
+                overlay: true,
+                title: toolkitLabels.drawer,
+              }),
           }
         : null,
     [definition.navigationMode, definition.title, stack, configuration.drawer, theme],

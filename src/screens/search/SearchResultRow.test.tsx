@@ -87,7 +87,7 @@ describe("SearchResultRow", () => {
     expect(push).not.toHaveBeenCalled();
     expect(stack.pushPage).toHaveBeenCalledTimes(1);
     const page = stack.pushPage.mock.calls[0][0]() as ReactElement<{ definition: ShopProductDefinition }>;
-    expect(stack.pushPage.mock.calls[0][1]).toBeUndefined();
+    expect(stack.pushPage.mock.calls[0][1]).toEqual({ title: "Lead apron" });
     expect(page.type).toBe(ActivityPageFrame);
     const definition = page.props.definition;
     expect(definition).toBeInstanceOf(ShopProductDefinition);

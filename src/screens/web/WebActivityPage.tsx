@@ -23,7 +23,7 @@ function linkPolicyContext(configuration: AppConfiguration, stack: NavigationSta
       openArchivedPage(
         route,
         {
-          pushWebPage: (page) => stack.pushPage(() => <WebActivityPage definition={page} />),
+          pushWebPage: (page) => stack.pushPage(() => <WebActivityPage definition={page} />, { title: page.title }),
           loadAssetText: loadPackagedAssetText,
         },
         rest,

@@ -9,7 +9,7 @@ import type { ShownImage } from "./imageSelection";
 import { LoadingImage } from "./LoadingImage";
 
 const spinnerColour = "#ffffff";
-const galleryName = "Image gallery";
+export const galleryName = "Image gallery";
 
 // The full-screen gallery page: black, one zoomable page per image, opened at `startIndex`.
 // A tap, back or Escape closes it.

@@ -4,7 +4,7 @@ import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { PagedCarousel, type PagedCarouselHandle } from "../../platform/pagedCarousel";
 import { carouselJumpTarget, type ShownImage } from "./imageSelection";
 import { ProductCarouselItem } from "./ProductCarouselItem";
-import { ProductGallery } from "./ProductGallery";
+import { galleryName, ProductGallery } from "./ProductGallery";
 
 export const carouselHeight = 400;
 const carouselName = "Product images";
@@ -33,7 +33,7 @@ export function ProductImageCarousel(props: {
   }, [controller, images, selectedUrl]);
 
   const openGallery = useCallback(() => {
-    stack.pushPage(() => <ProductGallery images={images} startIndex={currentIndex} />);
+    stack.pushPage(() => <ProductGallery images={images} startIndex={currentIndex} />, { title: galleryName });
   }, [stack, images, currentIndex]);
 
   return (

@@ -118,7 +118,7 @@ describe("ProductImagesSection", () => {
     fireEvent.press(screen.getByTestId("carousel-image-0"));
     expect(harness.stack.pushPage).toHaveBeenCalledTimes(1);
     const [buildPage, options] = harness.stack.pushPage.mock.calls[0];
-    expect(options).toBeUndefined();
+    expect(options).toEqual({ title: "Image gallery" });
     expect(buildPage().props).toEqual({ images: known.images.map((image) => ({ url: image.url, label: image.altText })), startIndex: 2 });
   });
 

@@ -65,9 +65,12 @@ function LoadedProductPage(props: { readonly definition: ShopProductDefinition; 
 // permission check and no interstitial come first. A recommended product opens under the
 // definition of the page that shows it.
 export function openProductPage(stack: NavigationStack, definition: ShopProductDefinition, productId: string): void {
-  stack.pushPage(() => (
-    <ActivityPageFrame definition={definition}>
-      <LoadedProductPage definition={definition} productId={productId} />
-    </ActivityPageFrame>
-  ));
+  stack.pushPage(
+    () => (
+      <ActivityPageFrame definition={definition}>
+        <LoadedProductPage definition={definition} productId={productId} />
+      </ActivityPageFrame>
+    ),
+    { title: definition.title },
+  );
 }
