@@ -1,6 +1,6 @@
 import { StoreSettings } from "../../app/AppConfiguration";
 import { boundedFetch, offlineMarkingFetch, type StartTimer } from "../../platform/http";
-import { StorefrontFake, storefrontFixtures } from "../../../e2e/fakes/storefront";
+import { StorefrontFake, storefrontFixtures } from "../../../fixtures/storefrontFake";
 import { ModelReadError, ShopProduct } from "../model";
 import { ShopRepository } from "./ShopRepository";
 
