@@ -14,7 +14,7 @@ const { exportWeb } = require("../scripts/exportWeb");
 // The road of `npm run web:store` (scripts/webStore.js): its build, served with the demo shop on a
 // port of this run.
 const outputDir = path.join("dist-e2e", `demo-${process.pid}`);
-let server: Server;
+let server: Server | undefined;
 let origin: string;
 
 function freePort(): Promise<number> {
@@ -34,11 +34,14 @@ beforeAll(async () => {
   server = await startDemoServer(path.join(repoRoot, outputDir), origin);
 }, 300_000);
 
+// The build goes also when it never got as far as serving.
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-  await closeBrowser();
   fs.rmSync(path.join(repoRoot, outputDir), { recursive: true, force: true });
+  await closeBrowser();
+  const running = server;
+  if (running === undefined) return;
+  running.closeAllConnections();
+  await new Promise((resolve) => running.close(resolve));
 });
 
 function onTop(page: Page): Locator {
