@@ -5,7 +5,7 @@ const globals = require("globals");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/**", "dist-e2e/**", "dist-bench/**", "android/**", "ios/**", "e2e/artifacts/**", "test-results/**", "node_modules/**"],
+    ignores: ["dist/**", "dist-e2e/**", "dist-bench/**", "dist-demo/**", "android/**", "ios/**", "e2e/artifacts/**", "test-results/**", "node_modules/**"],
   },
   {
     files: ["scripts/**/*.js", "*.config.js", "e2e/**/*.ts"],

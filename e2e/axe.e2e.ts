@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { AdServiceFake } from "./fakes/adService";
-import { StorefrontFake, storefrontFixtures } from "./fakes/storefront";
+import { StorefrontFake, storefrontFixtures } from "../fixtures/storefrontFake";
 import { launchNoticeSeen } from "./harness/pageScripts";
 import { closeBrowser, eventually, openApp, type AppSession } from "./harness/session";
 import { closeStoreApps, openStoreApp } from "./harness/storeApp";

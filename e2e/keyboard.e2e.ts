@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { AdServiceFake } from "./fakes/adService";
-import { StorefrontFake, storefrontFixtures } from "./fakes/storefront";
+import { StorefrontFake, storefrontFixtures } from "../fixtures/storefrontFake";
 import { articleTitles } from "./harness/articleTitles";
 import { focused, focusedName, tabNames } from "./harness/keyboard";
 import { launchNoticeSeen } from "./harness/pageScripts";

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request, Route } from "playwright-core";
-import { StorefrontFake } from "./fakes/storefront";
-import { storefrontFixtures } from "./fakes/storefrontFixtures";
+import { StorefrontFake } from "../fixtures/storefrontFake";
+import { storefrontFixtures } from "../fixtures/storefront";
 import { pageOnScreen, visible } from "./harness/onScreen";
 import { launchNoticeSeen } from "./harness/pageScripts";
 import { closeBrowser, eventually, launchBrowser, type AppSession, type FakeService } from "./harness/session";

@@ -56,9 +56,11 @@ function fileFor(root, urlPath) {
   return missingFile ? null : path.join(root, "index.html");
 }
 
-function startStaticServer(root, port, host = "127.0.0.1") {
+// `answerFirst(req, res)` may answer a request itself (returning true) before the files do.
+function startStaticServer(root, port, host = "127.0.0.1", answerFirst = () => false) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
+    if (answerFirst(req, res)) return;
     const file = fileFor(base, new URL(req.url ?? "/", "http://localhost").pathname);
     if (file === null) {
       res.writeHead(404, { "content-type": "text/plain" });

@@ -2,7 +2,7 @@ import fs from "node:fs";
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
-import { storefrontFixtures } from "../fakes/storefrontFixtures";
+import { storefrontFixtures } from "../../fixtures/storefront";
 import { openApp, type AppSession, type OpenOptions } from "./session";
 import { repoRoot, reuseBuild } from "./paths";
 import { testBuild } from "./testBuild";
@@ -11,7 +11,7 @@ const { exportWeb } = require("../../scripts/exportWeb");
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStaticServer } = require("../../scripts/staticServer");
 
-// The fake shop of the store builds, which e2e/fakes/storefront.ts plays. Every add to the cart
+// The fake shop of the store builds, which fixtures/storefrontFake.ts plays. Every add to the cart
 // asks the shop again, so the fake's stock decides.
 const testShop = {
   shopDomain: storefrontFixtures.shopDomain,

@@ -35,7 +35,7 @@ function registerBabel() {
     extensions: [".ts", ".tsx", ".js"],
     presets: ["babel-preset-expo"],
     // The face modules of the font packages are ES modules.
-    only: [path.join(projectRoot, "src"), path.join(projectRoot, "e2e"), /@expo-google-fonts/],
+    only: [...["src", "e2e", "fixtures", "demo"].map((folder) => path.join(projectRoot, folder)), /@expo-google-fonts/],
     cache: false,
   });
 }

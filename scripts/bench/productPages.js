@@ -7,7 +7,7 @@ const { armProductProbe } = require("./pageProbes");
 const productRounds = 20;
 
 function storeParts() {
-  const { StorefrontFake, storefrontFixtures } = appModule("e2e/fakes/storefront.ts");
+  const { StorefrontFake, storefrontFixtures } = appModule("fixtures/storefrontFake.ts");
   const products = storefrontFixtures.products;
   const [recommendedId] = storefrontFixtures.recommendedIds;
   return {

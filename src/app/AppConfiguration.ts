@@ -81,7 +81,7 @@ export class AppConfiguration {
   readonly interstitialIntervalMs: number;
   readonly settingFlag1: boolean;
   readonly splashDelayDefaults: SplashDelayDefaults;
-  // The store connection; no store in this app, only in browser-test builds.
+  // The store connection; no store in this app, only in browser-test and demo builds.
   readonly optionalSetting1: StoreSettings | undefined;
   readonly launchNotice: LaunchNotice;
   readonly optionalSetting2: OptionalSetting;

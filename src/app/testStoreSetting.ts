@@ -2,8 +2,8 @@ import { lazy } from "../generated/lazy";
 import { buildSettings } from "../lib/buildSettings";
 import { logError } from "../lib/log";
 
-// Browser-test builds start on a product page of a fake shop; every other build leaves the
-// setting empty, and nothing in the app can set it at run time.
+// Browser-test and demo builds start on a product page of a shop played on this machine; every
+// other build leaves the setting empty, and nothing in the app can set it at run time.
 export interface TestStoreSetting {
   readonly shopDomain: string;
   readonly storefrontAccessToken: string;

@@ -8,6 +8,6 @@ export const buildSettings = {
   adServiceBaseUrl: process.env.EXPO_PUBLIC_AD_SERVICE_BASE_URL ?? "",
   adServiceSigningKey: process.env.EXPO_PUBLIC_AD_SERVICE_SIGNING_KEY ?? "",
   firebaseOptions: process.env.EXPO_PUBLIC_FIREBASE_OPTIONS ?? "",
-  // Browser-test builds only: the fake shop and the product the app starts on (JSON).
+  // Browser-test and demo builds only: the shop and the product the app starts on (JSON).
   testStore: process.env.EXPO_PUBLIC_TEST_STORE ?? "",
 } as const;

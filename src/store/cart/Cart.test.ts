@@ -1,6 +1,6 @@
-import { storefrontFixtures } from "../../../e2e/fakes/storefrontFixtures";
+import { storefrontFixtures } from "../../../fixtures/storefront";
 import { ShopProduct } from "../model";
-import { productJson, productWith, variantNodes } from "../page/testing/products";
+import { productJson, productWith, variantNodes } from "../../../fixtures/products";
 import { addToCartPressed } from "./addToCartPressed";
 import { Cart, type ProductFetcher } from "./Cart";
 import { cartProvider } from "./cartProvider";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement, Ref } from "react";
-import { storefrontFixtures } from "../../../e2e/fakes/storefrontFixtures";
+import { storefrontFixtures } from "../../../fixtures/storefront";
 import type { PagedCarouselHandle } from "../../platform/pagedCarousel";
 import { renderInPage } from "../../screens/search/testing/renderInPage";
 import { ShopProduct } from "../model";

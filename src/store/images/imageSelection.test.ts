@@ -1,4 +1,4 @@
-import { storefrontFixtures } from "../../../e2e/fakes/storefrontFixtures";
+import { storefrontFixtures } from "../../../fixtures/storefront";
 import { ShopProduct } from "../model";
 import { carouselJumpTarget, selectedImageUrl, shownImagesOf } from "./imageSelection";
 

@@ -1,4 +1,4 @@
-import { storefrontFixtures } from "../../../e2e/fakes/storefrontFixtures";
+import { storefrontFixtures } from "../../../fixtures/storefront";
 import { MissingFieldError, ModelReadError, ShopProduct } from "./index";
 
 type Json = { [key: string]: unknown };

@@ -1,6 +1,6 @@
 import { getNullableType, isListType, isNonNullType, TypeInfo, visit, visitWithTypeInfo } from "graphql";
-import { storefrontSchema } from "../../../e2e/fakes/storefront";
-import { storefrontFixtures } from "../../../e2e/fakes/storefrontFixtures";
+import { storefrontSchema } from "../../../fixtures/storefrontFake";
+import { storefrontFixtures } from "../../../fixtures/storefront";
 import { readProductById } from "../repository/storefrontQueries";
 import { MissingFieldError, ShopProduct } from "./index";
 

@@ -1,5 +1,5 @@
-import { storefrontFixtures } from "../../../e2e/fakes/storefrontFixtures";
-import { knownProduct, productWith } from "../page/testing/products";
+import { storefrontFixtures } from "../../../fixtures/storefront";
+import { knownProduct, productWith } from "../../../fixtures/products";
 import { amountText } from "./amountText";
 import { currencySymbol, currencySymbolOrCode } from "./currencySymbol";
 import { OptionPayload } from "./OptionPayload";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet, type ViewStyle } from "react-native";
-import { storefrontFixtures } from "../../../e2e/fakes/storefrontFixtures";
+import { storefrontFixtures } from "../../../fixtures/storefront";
 import { createShopProductDefinition } from "../../app/activities/ActivityDefinition";
 import { setLogSinkForTests } from "../../lib/log";
 import { expectConsole } from "../../../test/console";
@@ -8,7 +8,7 @@ import { renderInPage } from "../../screens/search/testing/renderInPage";
 import { cartProvider } from "../cart/cartProvider";
 import { injectShopRepositoryForTests, resetStoreStateForTests } from "../state";
 import { ProductPage } from "./ProductPage";
-import { fakeShop, type FakeShop } from "./testing/fakeShop";
+import { fakeShop, type FakeShop } from "../../../fixtures/fakeShop";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 // The images, reviews and recommendations are sections of their own; here they only hold a place.

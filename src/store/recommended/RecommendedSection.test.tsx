@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Dimensions, StyleSheet } from "react-native";
-import { storefrontFixtures } from "../../../e2e/fakes/storefrontFixtures";
+import { storefrontFixtures } from "../../../fixtures/storefront";
 import { createShopProductDefinition } from "../../app/activities/ActivityDefinition";
 import { ObservableState } from "../../lib/ObservableState";
 import { renderInPage } from "../../screens/search/testing/renderInPage";

@@ -1,8 +1,8 @@
 import { StoreSettings } from "../../app/AppConfiguration";
 import { boundedFetch, offlineMarkingFetch, type StartTimer } from "../../platform/http";
-import { StorefrontFake, storefrontFixtures } from "../../../e2e/fakes/storefront";
+import { StorefrontFake, storefrontFixtures } from "../../../fixtures/storefrontFake";
 import { ModelReadError, ShopProduct } from "../model";
-import { ShopRepository } from "./ShopRepository";
+import { ShopRepository, storefrontEndpoint } from "./ShopRepository";
 
 const { knownProductId, unknownProductId, invalidProductId, shopDomain, accessToken } = storefrontFixtures;
 
@@ -41,6 +41,21 @@ afterEach(() => {
     for (const call of spy.mock.calls) expect(JSON.stringify(call)).not.toContain(accessToken);
     spy.mockRestore();
   }
+});
+
+describe("storefrontEndpoint", () => {
+  it.each([
+    ["shop.test/", "https://shop.test/api/2022-01/graphql.json"],
+    ["localhost:8082/", "http://localhost:8082/api/2022-01/graphql.json"],
+    ["127.0.0.1/", "http://127.0.0.1/api/2022-01/graphql.json"],
+    ["[::1]:9000/", "http://[::1]:9000/api/2022-01/graphql.json"],
+    // Only the host itself counts, not a name that starts like it.
+    ["localhost.example.com/", "https://localhost.example.com/api/2022-01/graphql.json"],
+    ["127.0.0.1.example.com/", "https://127.0.0.1.example.com/api/2022-01/graphql.json"],
+    ["localhost", "https://localhostapi/2022-01/graphql.json"],
+  ])("asks %s at %s", (domain, endpoint) => {
+    expect(storefrontEndpoint(domain)).toBe(endpoint);
+  });
 });
 
 describe("ShopRepository.fetchProducts", () => {

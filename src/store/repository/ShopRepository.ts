@@ -17,6 +17,16 @@ export type Freshness = "cached" | "fresh";
 // What the store's providers and the cart ask of the repository.
 export type ShopReads = Pick<ShopRepository, "fetchProducts" | "fetchRecommendations">;
 
+// A shop on this machine (the demo shop) has no certificate and is asked over plain HTTP; a
+// loopback address never leaves the device. Every other shop is asked over HTTPS.
+const loopbackHost = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?\//;
+
+// The domain carries its own trailing "/".
+export function storefrontEndpoint(shopDomain: string): string {
+  const scheme = loopbackHost.test(shopDomain) ? "http" : "https";
+  return `${scheme}://${shopDomain}api/2022-01/graphql.json`;
+}
+
 // The store's one door to the Storefront API of one shop; the client's cache lives in memory
 // with the repository.
 export class ShopRepository {
@@ -28,8 +38,7 @@ export class ShopRepository {
     this.freshPolicy = settings.cacheEnabled ? "network-only" : "no-cache";
     this.client = new ApolloClient({
       link: new HttpLink({
-        // The domain carries its own trailing "/".
-        uri: `https://${settings.shopDomain}api/2022-01/graphql.json`,
+        uri: storefrontEndpoint(settings.shopDomain),
         headers: { "X-Shopify-Storefront-Access-Token": settings.storefrontAccessToken },
         fetch: fetchImpl,
       }),

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { buildAppConfiguration, AppConfiguration, StoreSettings } from "../../app/AppConfiguration";
 import { startShopRepositoryProvider } from "../../app/shopRepositorySlot";
-import { StorefrontFake, storefrontFixtures } from "../../../e2e/fakes/storefront";
+import { StorefrontFake, storefrontFixtures } from "../../../fixtures/storefrontFake";
 import { ShopProduct } from "../model";
 import { OptionPayload } from "../options/OptionPayload";
 import type { ShopReads } from "../repository/ShopRepository";
