@@ -22,7 +22,7 @@ export function isFrameMessage(data: unknown): data is FrameMessage {
   return message.kind === "pulled" || (message.kind === "navigate" && typeof message.written === "string" && typeof message.base === "string");
 }
 
-export const pullDistance = 80;
+const pullDistance = 80;
 
 // Plain script text, run as the frame's first script. `javascript:` links run in place, inside
 // the frame. A page of an origin of its own gets no navigation events (the Navigation API leaves

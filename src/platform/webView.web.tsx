@@ -48,13 +48,6 @@ function withoutFragment(url: string): string {
   return hash === -1 ? url : url.slice(0, hash);
 }
 
-// Errors in handlers of the frame's messages are the app's own: they reach the guarded zone.
-function reportInApp(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
-}
-
 async function pageText(url: string): Promise<string> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`Could not read ${url}: ${response.status}`);
@@ -207,18 +200,16 @@ class FramedPage implements WebViewController {
     if (message.kind === "pulled") {
       this.props().pullToRefresh.pulled();
     } else {
-      this.navigate(() => linkTarget(message.written, message.base));
+      this.navigate(linkTarget(message.written, message.base));
     }
   };
 
-  private navigate(target: () => string): void {
-    try {
-      const request: NavigationRequest = { url: target() };
-      if (isOwnOrigin(request.url) || this.props().onNavigation(this, request) === "allow") {
-        void this.open(request.url);
-      }
-    } catch (error) {
-      reportInApp(error);
+  // Runs for the frame's messages in the app's own page: an error (a link that is no address)
+  // reaches the guarded zone.
+  private navigate(url: string): void {
+    const request: NavigationRequest = { url };
+    if (isOwnOrigin(request.url) || this.props().onNavigation(this, request) === "allow") {
+      void this.open(request.url);
     }
   }
 }
