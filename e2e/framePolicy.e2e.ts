@@ -181,6 +181,20 @@ describe("the article frame's navigations", () => {
     expect(await frameAddresses(page)).toEqual([introductionPage]);
   });
 
+  it("moves to a fragment of the page shown without loading it again", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    const body = topFrame(page).locator("body");
+    await body.evaluate((element) => {
+      element.dataset.loadedOnce = "yes";
+    });
+    await addLink(page, "#link-market");
+    await topFrame(page).locator("#added").click();
+    await eventually(async () => expect(await body.evaluate(() => window.scrollY)).toBeGreaterThan(0));
+    await expect(body.evaluate((element) => element.dataset.loadedOnce)).resolves.toBe("yes");
+    expect(await frameAddresses(page)).toEqual([introductionPage]);
+  });
+
   it("opens the error page as a new page for an own-scheme link whose rest is /", async () => {
     app = await openArticle("Introduction");
     const { page } = app;
