@@ -22,16 +22,17 @@ const contrastStudies = "/downloaded_assets/htmlarchive_1662205277_878614142a/in
 const outsidePage = "https://radiopaedia.org/articles/barium-meal";
 
 // A link the article might hold, put at the top of its page.
-async function addLink(page: Page, href: string): Promise<void> {
+async function addLink(page: Page, href: string, target?: string): Promise<void> {
   await topFrame(page)
     .locator("body")
-    .evaluate((body, target) => {
+    .evaluate((body, added) => {
       const link = body.ownerDocument.createElement("a");
       link.id = "added";
-      link.setAttribute("href", target);
+      link.setAttribute("href", added.href);
+      if (added.target !== undefined) link.setAttribute("target", added.target);
       link.textContent = "added link";
       body.prepend(link);
-    }, href);
+    }, { href, target });
 }
 
 async function expectErrorPageInPlace(page: Page): Promise<void> {
@@ -53,9 +54,8 @@ describe("the article frame's navigations", () => {
   afterEach(() => app.close());
 
   it.each([
-    ["location.href", `location.href = "kestrovav3://about";`],
-    ["location.assign", `location.assign("kestrovaV3://about");`],
     ["window.open", `window.open("kestrovav3://about");`],
+    ["window.open written kestrovaV3", `window.open("kestrovaV3://about");`],
   ])("opens the about page for a script's %s to the own scheme; the article stays as it was", async (_case, script) => {
     app = await openArticle("Introduction");
     const { page } = app;
@@ -66,9 +66,8 @@ describe("the article frame's navigations", () => {
   });
 
   it.each([
-    ["location.href", `location.href = "${outsidePage}";`],
-    ["location.replace", `location.replace("${outsidePage}");`],
     ["window.open", `window.open("${outsidePage}", "_blank");`],
+    ["window.open without a target", `window.open("${outsidePage}");`],
   ])("hands a script's %s to an https page to the outside, never into the frame", async (_case, script) => {
     app = await openArticle("Introduction");
     const { page } = app;
@@ -159,6 +158,43 @@ describe("the article frame's navigations", () => {
     expect(await frameAddresses(page)).toEqual([introductionPage]);
   });
 
+  it.each([
+    ["a javascript: link that moves the app's page", "javascript:top.location.href='https://gone.test/'", undefined],
+    ["the same link aimed at _top", "javascript:top.location.href='https://gone.test/'", "_top"],
+    ["the same link aimed at _parent", "javascript:parent.location.href='https://gone.test/'", "_parent"],
+    ["a javascript: link aimed at _top that scripts the app's page", "javascript:document.body.remove()", "_top"],
+    ["a javascript: link that scripts the app's page", "javascript:top.document.body.remove()", undefined],
+  ])("leaves the app in place for %s", async (_case, href, target) => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    const address = page.url();
+    await page.evaluate(() => {
+      document.documentElement.dataset.sameDocument = "yes";
+    });
+    await addLink(page, href, target);
+    await topFrame(page).locator("#added").click();
+    // Time for a move of the app's page to begin, were it allowed.
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(address);
+    await expect(page.evaluate(() => [document.documentElement.dataset.sameDocument, document.body.isConnected])).resolves.toEqual(["yes", true]);
+    await expectPageTitle(page, "Introduction");
+    expect(await frameAddresses(page)).toEqual([introductionPage]);
+  });
+
+  it("moves to a fragment of the page shown without loading it again", async () => {
+    app = await openArticle("Introduction");
+    const { page } = app;
+    const body = topFrame(page).locator("body");
+    await body.evaluate((element) => {
+      element.dataset.loadedOnce = "yes";
+    });
+    await addLink(page, "#link-market");
+    await topFrame(page).locator("#added").click();
+    await eventually(async () => expect(await body.evaluate(() => window.scrollY)).toBeGreaterThan(0));
+    await expect(body.evaluate((element) => element.dataset.loadedOnce)).resolves.toBe("yes");
+    expect(await frameAddresses(page)).toEqual([introductionPage]);
+  });
+
   it("opens the error page as a new page for an own-scheme link whose rest is /", async () => {
     app = await openArticle("Introduction");
     const { page } = app;
@@ -221,23 +257,27 @@ describe("the article frame's navigations", () => {
     await expectFrameShows(page, "/downloaded_assets/htmlarchive_1662205262_ac0cd72713/index.html");
   });
 
-  describe("in a browser without the Navigation API", () => {
-    // The frames lose it; the app's own page keeps its own.
-    const withoutNavigationApi = `if (window !== window.top) Object.defineProperty(window, "navigation", { value: undefined });`;
-
+  // The frame is of an origin of its own, where the browser tells no page's script of its own
+  // moves (the Navigation API leaves them out): where such a move goes, the app cannot see.
+  describe("a script's own move of the page", () => {
     it.each([
       ["an https page", `location.href = "${outsidePage}";`],
+      ["an https page by location.replace", `location.replace("${outsidePage}");`],
       ["the own scheme", `location.href = "kestrovav3://about";`],
-    ])("turns a script's navigation to %s into the error page when it lands", async (_case, script) => {
-      app = await openArticle("Introduction", undefined, [withoutNavigationApi]);
+      ["the own scheme by location.assign", `location.assign("kestrovaV3://about");`],
+      ["a packaged page", `location.href = "page2.html";`],
+    ])("to %s ends on the error page in place, and opens nothing", async (_case, script) => {
+      app = await openArticle("Introduction");
       const { page } = app;
       await inArticle(page, script);
       await expectErrorPageInPlace(page);
       expect(await openedUrls(page)).toEqual([]);
+      await expectPageTitle(page, "Introduction");
+      await expectBackToIntroduction(page);
     });
 
     it("never asks the outside page's server: the frames may show only the app's own origin", async () => {
-      app = await openArticle("Introduction", undefined, [withoutNavigationApi]);
+      app = await openArticle("Introduction");
       const { page } = app;
       const asked: string[] = [];
       await app.context.route(`${new URL(outsidePage).origin}/**`, (route) => {
@@ -247,16 +287,6 @@ describe("the article frame's navigations", () => {
       await inArticle(page, `location.href = "${outsidePage}";`);
       await expectErrorPageInPlace(page);
       expect(asked).toEqual([]);
-    });
-
-    it("keeps a packaged page that a script reached in place", async () => {
-      app = await openArticle("Introduction", undefined, [withoutNavigationApi]);
-      const { page } = app;
-      await inArticle(page, `location.href = "page2.html";`);
-      await expectFrameShows(page, `/downloaded_assets${introduction}/page2.html`);
-      await topFrame(page).locator("#link-relative-back").click();
-      await expectFrameShows(page, introductionPage);
-      expect(await frameCount(page)).toBe(1);
     });
   });
 });

@@ -230,6 +230,31 @@ describe("navigation", () => {
     await expectDashboardOnTop(page);
   });
 
+  it("opens the drawer again on a tap on the menu button right after back closed it", async () => {
+    app = await openDashboard();
+    const { page } = app;
+    const menuButton = toolbarButton(page, "Open navigation menu");
+    const box = await menuButton.boundingBox();
+    if (box === null) throw new Error("the menu button is not laid out");
+    const drawer = page.getByTestId("app-drawer");
+    const drawerOnTop = () => drawer.evaluate((element) => element.closest('[aria-hidden="true"]') === null);
+    await menuButton.click();
+    await fullyShown(drawer);
+
+    await page.goBack();
+    await eventually(async () => expect(await drawerOnTop()).toBe(false));
+    // A plain tap where the button is, while the closing drawer still fades over it.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await eventually(async () => {
+      expect(await drawer.count()).toBe(1);
+      expect(await drawerOnTop()).toBe(true);
+    });
+
+    await page.goBack();
+    await eventually(async () => expect(await drawer.count()).toBe(0));
+    await expectDashboardOnTop(page);
+  });
+
   it("opens About with no interstitial, where a tile shows one first", async () => {
     app = await openDashboard(true);
     const { page } = app;

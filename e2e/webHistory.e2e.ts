@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { AdServiceFake } from "./fakes/adService";
-import { expectPageTitle, frameCount, inArticle, topFrame } from "./harness/articleFrames";
+import { expectFrameShows, expectPageTitle, frameCount, inArticle, topFrame } from "./harness/articleFrames";
 import { launchNoticeSeen } from "./harness/pageScripts";
 import { closeBrowser, eventually, openApp, plainBuildUrl, type AppSession } from "./harness/session";
 
@@ -69,12 +69,16 @@ describe("the browser's history", () => {
     await expectTilesStillOpen(page);
   });
 
-  it("after an article's script went to the own scheme, back to the dashboard and a tile still opens its article, after a reload too", async () => {
+  // The page's own move leaves an entry in the browser's history, which the app steps over.
+  it.each([
+    ["the own scheme", `location.href = "kestrovav3://about";`],
+    ["a packaged page", `location.href = "page2.html";`],
+  ])("after an article's script moved its page to %s, back to the dashboard and a tile still opens its article, after a reload too", async (_case, script) => {
     app = await openDashboard();
     const { page } = app;
     await openTile(page, "Introduction");
-    await inArticle(page, `location.href = "kestrovav3://about";`);
-    await expectPageTitle(page, "About");
+    await inArticle(page, script);
+    await expectFrameShows(page, "/sys_kestrova_error_page.html");
     await expectTilesStillOpen(page);
   });
 

@@ -31,9 +31,19 @@ export async function frameCount(page: Page): Promise<number> {
   return page.locator("iframe").count();
 }
 
-export function frameAddresses(page: Page): Promise<string[]> {
-  return page.locator("iframe").evaluateAll((frames) =>
-    frames.map((frame) => new URL((frame as HTMLIFrameElement).contentWindow?.location.href ?? "").pathname),
+// The path of the page each frame shows: the address its links resolve against (the frames are of
+// an origin of their own, out of the app page's reach).
+export async function frameAddresses(page: Page): Promise<string[]> {
+  const frames = page.locator("iframe");
+  const count = await frames.count();
+  return Promise.all(
+    Array.from({ length: count }, (_, i) =>
+      frames
+        .nth(i)
+        .contentFrame()
+        .locator(":root")
+        .evaluate(() => new URL(document.baseURI).pathname),
+    ),
   );
 }
 

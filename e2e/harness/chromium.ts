@@ -53,4 +53,8 @@ export const chromiumArgs = [
   "--no-first-run",
   "--disable-gpu",
   "--disable-quic",
+  // The article frames are sandboxed, which Chromium runs in a process of their own; playwright
+  // cannot measure or click the elements inside those (its "Object not disposable"). In one
+  // process the frames keep their own origin all the same.
+  "--disable-features=IsolateSandboxedIframes",
 ];

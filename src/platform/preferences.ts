@@ -2,7 +2,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 // A value stored under the key is not of the type asked for (or is not readable at all).
 export class PreferenceTypeError extends Error {
-  constructor(key: string, expected: string) {
+  constructor(
+    readonly key: string,
+    expected: string,
+  ) {
     super(`Preference "${key}" is not a ${expected}`);
     this.name = "PreferenceTypeError";
   }
@@ -11,6 +14,7 @@ export class PreferenceTypeError extends Error {
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 // Typed preferences over a string store: each value is kept as its JSON text, so a read can tell
@@ -43,6 +47,10 @@ export class Preferences {
     return this.store.setItem(key, JSON.stringify(value));
   }
 
+  remove(key: string): Promise<void> {
+    return this.store.removeItem(key);
+  }
+
   private async read<T>(key: string, expected: string, isType: (value: unknown) => value is T): Promise<T | undefined> {
     const text = await this.store.getItem(key);
     if (text === null) return undefined;
@@ -66,6 +74,10 @@ export class MemoryStore implements KeyValueStore {
 
   async setItem(key: string, value: string): Promise<void> {
     this.values.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.values.delete(key);
   }
 }
 

@@ -2,35 +2,29 @@ import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSPropertie
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { errorPageAsset } from "./packagedAssetPaths";
 import { isPackagedAssetUrl, packagedAssetUrl } from "./packagedAssets";
+import { framedPageDocument, isFrameMessage, type ScrollMessage } from "./framedPageDocument";
 import { WebViewHistory } from "./WebViewHistory";
 import type { NavigationRequest, WebViewController, WebViewProps } from "./webViewTypes";
 
-// Web: a same-origin iframe. The frame keeps its own history and every load replaces the
-// frame's entry, so moving inside it never moves the browser's history.
+// Web: a sandboxed iframe of an origin of its own (scripts and forms, no top navigation, no
+// popups), so nothing in the page can script or navigate the app's page, as on a phone. The app
+// reads each packaged page's text and gives it to the frame with a guard put first (see
+// framedPageDocument), which posts every navigation the page starts to the app instead of
+// carrying it out.
 //
-// The browser's entries still remember which document each frame shows, and its back button
-// would move a frame that loaded another page in place back as well, late enough to undo the
-// app's own step forward again. So each load gets a new frame under a name of its own: entries
-// made before it know no such frame and leave it alone.
+// Each load gets a new frame, made with its document before it is attached: the frame keeps no
+// history of its own, so moving inside it never moves the browser's history, and the browser's
+// back never moves a frame back, late enough to undo the app's own step forward again.
 
 const startedProgress = 10;
-const pullDistance = 80;
 const schemePrefix = /^[a-z][a-z0-9+.-]*:/i;
-const scriptLink = /^\s*javascript:/i;
-const initialDocument = "about:blank";
+const frameSandbox = "allow-scripts allow-forms";
+const blankPage = "about:blank";
+// Where a page landed that the guard did not see leave: the app cannot tell.
+const unknownLanding = blankPage;
 
 // Only the app's own files load in the frame: a page of another origin could not be guarded.
 const notPackaged = "Not one of the app's packaged pages";
-
-// The Navigation API, which TypeScript's DOM types do not describe yet.
-interface NavigateEvent extends Event {
-  readonly destination: { readonly url: string };
-  readonly navigationType: "push" | "replace" | "reload" | "traverse";
-}
-
-function navigationOf(frameWindow: Window): EventTarget | undefined {
-  return (frameWindow as Window & { readonly navigation?: EventTarget }).navigation;
-}
 
 // A target with a scheme stays as written (the browser's resolved href lower-cases
 // "kestrovaV3:"); any other is resolved against the page.
@@ -54,49 +48,40 @@ function withoutFragment(url: string): string {
   return hash === -1 ? url : url.slice(0, hash);
 }
 
-// The frame's nodes come from another realm, so `instanceof Element` cannot be used.
-function linkOf(target: EventTarget | null): Element | null {
-  const element = target as Partial<Element> | null;
-  return typeof element?.closest === "function" ? element.closest("a[href], area[href]") : null;
-}
-
-// Errors in handlers that run for the frame's events would reach the frame's window only.
-function reportInApp(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
+async function pageText(url: string): Promise<string> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Could not read ${url}: ${response.status}`);
+  return response.text();
 }
 
 let lastFrameNumber = 0;
 
-function newFrame(title: string, onLoad: (frame: HTMLIFrameElement) => void): HTMLIFrameElement {
-  lastFrameNumber += 1;
-  const frame = document.createElement("iframe");
-  frame.name = `page-frame-${lastFrameNumber}`;
-  frame.title = title;
-  Object.assign(frame.style, frameStyle);
-  frame.addEventListener("load", () => onLoad(frame));
-  return frame;
+interface ShownFrame {
+  readonly element: HTMLIFrameElement;
+  // The page whose document the frame was made with.
+  readonly url: string;
 }
 
 class FramedPage implements WebViewController {
   private readonly history = new WebViewHistory();
-  private frame: HTMLIFrameElement;
-  // Set while the frame is moved by this controller itself, which its guard lets through.
-  private ownMove = false;
+  private frame: ShownFrame;
+  // Each load's number; a page read after a newer load began is dropped.
+  private loads = 0;
   private disposed = false;
 
   constructor(
     host: HTMLElement,
     private readonly props: () => WebViewProps,
   ) {
-    this.frame = newFrame(props().title, this.onFrameLoad);
-    host.append(this.frame);
+    this.frame = this.newFrame(blankPage, "");
+    host.append(this.frame.element);
+    window.addEventListener("message", this.onMessage);
   }
 
   dispose(): void {
     this.disposed = true;
-    this.frame.remove();
+    window.removeEventListener("message", this.onMessage);
+    this.frame.element.remove();
   }
 
   async reload(): Promise<void> {
@@ -126,42 +111,69 @@ class FramedPage implements WebViewController {
   }
 
   private show(url: string, reload: boolean): void {
-    const shown = this.frame.contentWindow;
-    if (shown === null) return;
-    // No address is readable for a page of another origin, which is never the one asked for.
-    const shownAddress = this.frame.contentDocument?.URL;
-    const sameDocument = shownAddress !== undefined && withoutFragment(shownAddress) === withoutFragment(url);
-    if (sameDocument && !reload && url.includes("#")) {
+    this.loads += 1;
+    if (!reload && url.includes("#") && withoutFragment(this.frame.url) === withoutFragment(url)) {
       // A move to a fragment of the page shown loads nothing.
-      this.moveOwn(() => shown.location.replace(url));
+      const scroll: ScrollMessage = { kind: "scroll", fragment: url.slice(url.indexOf("#") + 1) };
+      this.frame.element.contentWindow?.postMessage(scroll, "*");
       this.finished(url);
       return;
     }
     this.props().onProgress(this, startedProgress);
-    if (!isPackagedAssetUrl(url)) {
-      this.props().onLoadError(this, url, -1, notPackaged);
-    } else if (sameDocument && reload) {
-      this.moveOwn(() => shown.location.reload());
+    if (isPackagedAssetUrl(url)) {
+      void this.load(url, this.loads);
     } else {
-      this.replaceFrame().contentWindow?.location.replace(url);
+      this.props().onLoadError(this, url, -1, notPackaged);
     }
   }
 
-  private moveOwn(move: () => void): void {
-    this.ownMove = true;
+  private async load(url: string, load: number): Promise<void> {
+    let text: string;
     try {
-      move();
-    } finally {
-      this.ownMove = false;
+      text = await pageText(url);
+    } catch (error) {
+      if (load === this.loads && !this.disposed) this.failed(url, error instanceof Error ? error.message : String(error));
+      return;
     }
+    if (load !== this.loads || this.disposed) return;
+    const frame = this.newFrame(url, framedPageDocument(text, url, window.location.origin));
+    this.frame.element.replaceWith(frame.element);
+    this.frame = frame;
   }
 
-  private replaceFrame(): HTMLIFrameElement {
-    const frame = newFrame(this.props().title, this.onFrameLoad);
-    const old = this.frame;
-    this.frame = frame;
-    old.replaceWith(frame);
+  private newFrame(url: string, document: string): ShownFrame {
+    lastFrameNumber += 1;
+    const element = window.document.createElement("iframe");
+    element.name = `page-frame-${lastFrameNumber}`;
+    element.title = this.props().title;
+    element.setAttribute("sandbox", frameSandbox);
+    if (document !== "") element.srcdoc = document;
+    Object.assign(element.style, frameStyle);
+    const frame: ShownFrame = { element, url };
+    let historyLength: number | undefined;
+    element.addEventListener("load", () => {
+      if (frame !== this.frame || this.disposed || document === "") return;
+      // The frame's first document is the page it was made with; any later one came from a
+      // script's own move of the page, which the guard cannot see.
+      if (historyLength === undefined) {
+        historyLength = window.history.length;
+        this.finished(url);
+      } else {
+        this.landedUnseen(window.history.length > historyLength);
+      }
+    });
     return frame;
+  }
+
+  // The page moved itself (and, unless it replaced itself, left an entry in the browser's
+  // history). The frame it moved goes; a step back over its entry, which names a frame that is
+  // gone, shows nothing and leaves the app's own entries as they were.
+  private landedUnseen(leftEntry: boolean): void {
+    const blank = this.newFrame(blankPage, "");
+    this.frame.element.replaceWith(blank.element);
+    this.frame = blank;
+    if (leftEntry) window.history.back();
+    this.failed(unknownLanding, notPackaged);
   }
 
   private finished(url: string): void {
@@ -169,89 +181,35 @@ class FramedPage implements WebViewController {
     this.props().onLoadFinished(this, url);
   }
 
-  // The frame's document is out of reach (null) when it is of another origin or the browser's
-  // own error page.
-  private readonly onFrameLoad = (frame: HTMLIFrameElement): void => {
-    if (frame !== this.frame || this.disposed) return;
-    const frameDocument = frame.contentDocument;
-    const frameWindow = frame.contentWindow;
-    const landed = frameDocument?.URL;
-    if (landed === initialDocument) return;
-    if (frameDocument === null || frameWindow === null || landed === undefined || !isPackagedAssetUrl(landed)) {
-      this.landedOutside(landed ?? initialDocument);
-      return;
-    }
-    if (withoutFragment(landed) !== withoutFragment(this.history.current() ?? "")) {
-      // The page moved itself past the guard (a browser without the Navigation API) to another
-      // packaged page, which the rule would have let load in place.
-      this.history.push(landed);
-    }
-    this.guard(frameWindow, frameDocument);
-    this.finished(landed);
-  };
-
-  // A navigation the guard did not see left the packaged pages: the page it reached fails, as
-  // a page that was not allowed to load.
-  private landedOutside(landed: string): void {
+  // A page that could not be shown fails; its address stays in the history, beneath the page the
+  // failure brings.
+  private failed(url: string, description: string): void {
     const expected = this.history.current();
     if (expected === packagedAssetUrl(errorPageAsset)) {
       // The error page itself did not load; loading it again would not end.
       this.finished(expected);
       return;
     }
-    this.history.push(landed);
-    this.props().onLoadError(this, landed, -1, notPackaged);
+    if (url !== expected) this.history.push(url);
+    this.props().onLoadError(this, url, -1, description);
   }
 
-  // Puts every navigation of the page (link activations, scripts, redirects, forms,
-  // window.open) to the navigation rule before the browser acts on it, and watches for the
-  // pull-down.
-  private guard(frameWindow: Window, frameDocument: Document): void {
-    const activate = (event: MouseEvent): void => {
-      const link = linkOf(event.target);
-      const written = link?.getAttribute("href");
-      if (written === null || written === undefined || scriptLink.test(written)) return;
-      event.preventDefault();
-      this.navigate(() => linkTarget(written, frameDocument.baseURI));
-    };
-    frameWindow.addEventListener("click", activate, true);
-    frameWindow.addEventListener("auxclick", activate, true);
-    frameWindow.open = (target?: string | URL): null => {
-      if (target !== undefined && String(target) !== "") this.navigate(() => linkTarget(String(target), frameDocument.baseURI));
-      return null;
-    };
-    // Moves through the browser's history belong to the app's history sync.
-    navigationOf(frameWindow)?.addEventListener("navigate", (event) => {
-      const navigation = event as NavigateEvent;
-      if (this.ownMove || !navigation.cancelable || navigation.navigationType === "traverse") return;
-      navigation.preventDefault();
-      this.navigate(() => navigation.destination.url);
-    });
-    let pullStart: number | undefined;
-    frameWindow.addEventListener(
-      "touchstart",
-      (event) => {
-        pullStart = (frameDocument.scrollingElement?.scrollTop ?? 0) <= 0 ? event.touches[0]?.clientY : undefined;
-      },
-      { passive: true },
-    );
-    frameWindow.addEventListener("touchend", (event) => {
-      const end = event.changedTouches[0]?.clientY;
-      if (pullStart !== undefined && end !== undefined && end - pullStart > pullDistance) {
-        this.props().pullToRefresh.pulled();
-      }
-      pullStart = undefined;
-    });
-  }
+  private readonly onMessage = (event: MessageEvent): void => {
+    if (this.disposed || event.source === null || event.source !== this.frame.element.contentWindow || !isFrameMessage(event.data)) return;
+    const message = event.data;
+    if (message.kind === "pulled") {
+      this.props().pullToRefresh.pulled();
+    } else {
+      this.navigate(linkTarget(message.written, message.base));
+    }
+  };
 
-  private navigate(target: () => string): void {
-    try {
-      const request: NavigationRequest = { url: target() };
-      if (isOwnOrigin(request.url) || this.props().onNavigation(this, request) === "allow") {
-        void this.open(request.url);
-      }
-    } catch (error) {
-      reportInApp(error);
+  // Runs for the frame's messages in the app's own page: an error (a link that is no address)
+  // reaches the guarded zone.
+  private navigate(url: string): void {
+    const request: NavigationRequest = { url };
+    if (isOwnOrigin(request.url) || this.props().onNavigation(this, request) === "allow") {
+      void this.open(request.url);
     }
   }
 }

@@ -2,6 +2,7 @@ import { NavigationContext, useIsFocused } from "@react-navigation/native";
 import { createContext, useContext, useLayoutEffect, type ReactElement } from "react";
 import { StyleSheet } from "react-native";
 import { ReachArea, useEscapeKey } from "../../platform/accessibility";
+import { PageTouchArea } from "../../platform/pageTouches";
 import { useNavigationStack } from "./useNavigationStack";
 
 const PageOnTopContext = createContext(true);
@@ -11,14 +12,17 @@ export function usePageOnTop(): boolean {
   return useContext(PageOnTopContext);
 }
 
-// Every page of the stack: one that another page or an overlay covers is out of reach of the
-// keyboard and of screen readers, and gets its focus back when it is uncovered.
+// Every page of the stack: one that another page or an overlay covers, or that is closing, is out
+// of reach of the keyboard, of screen readers and of touches, and gets its focus back when it is
+// uncovered.
 export function StackPageLayout(props: { readonly children: ReactElement }): ReactElement {
   const onTop = useIsFocused();
   return (
     <PageOnTopContext.Provider value={onTop}>
       <ReachArea outOfReach={!onTop} style={styles.fill}>
-        {props.children}
+        <PageTouchArea takesTouches={onTop} style={styles.fill}>
+          {props.children}
+        </PageTouchArea>
       </ReachArea>
     </PageOnTopContext.Provider>
   );

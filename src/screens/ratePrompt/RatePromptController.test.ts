@@ -1,5 +1,5 @@
 import { MemoryStore, PreferenceTypeError, Preferences } from "../../platform/preferences";
-import { DoNotOpenAgainCondition, LaunchesCondition, MinimumDaysCondition } from "./rateConditions";
+import { dayMs, DoNotOpenAgainCondition, LaunchesCondition, MinimumDaysCondition } from "./rateConditions";
 import { RatePromptController } from "./RatePromptController";
 
 function controllerOver(store: MemoryStore): RatePromptController {
@@ -29,13 +29,36 @@ describe("RatePromptController", () => {
     ["rateApp_launches", JSON.stringify(1.5)],
     ["rateApp_doNotOpenAgain", JSON.stringify(1)],
     ["rateApp_launches", "not json"],
-  ])("fails its start on a stored %s of another kind and leaves the stored values alone", async (key, text) => {
+  ])("fails its start on a stored %s of another kind, removes it and keeps the others", async (key, text) => {
     const store = new MemoryStore();
+    const healthy = ["rateApp_minimumDate", "rateApp_launches", "rateApp_doNotOpenAgain"].filter((other) => other !== key);
+    store.values.set(healthy[0], "5");
     store.values.set(key, text);
     const controller = controllerOver(store);
     await expect(controller.start()).rejects.toBeInstanceOf(PreferenceTypeError);
-    expect([...store.values]).toEqual([[key, text]]);
     expect(controller.conditionsMet()).toBe(false);
+    expect([...store.values]).toEqual([[healthy[0], "5"]]);
+  });
+
+  it("starts on the next launch as on a fresh install after every corrupt value was removed", async () => {
+    const store = new MemoryStore();
+    store.values.set("rateApp_minimumDate", JSON.stringify("tomorrow"));
+    store.values.set("rateApp_launches", JSON.stringify("many"));
+    store.values.set("rateApp_doNotOpenAgain", JSON.stringify("no"));
+    await expect(controllerOver(store).start()).rejects.toThrow('"rateApp_minimumDate"');
+    expect(store.values.size).toBe(0);
+
+    const next = controllerOver(store);
+    await next.start();
+    expect(Object.fromEntries(store.values)).toEqual({ rateApp_minimumDate: String(dayMs), rateApp_launches: "1" });
+  });
+
+  it("leaves the values alone when the store itself fails", async () => {
+    const store = new MemoryStore();
+    store.values.set("rateApp_launches", "2");
+    jest.spyOn(store, "getItem").mockRejectedValueOnce(new Error("disk"));
+    await expect(controllerOver(store).start()).rejects.toThrow("disk");
+    expect([...store.values]).toEqual([["rateApp_launches", "2"]]);
   });
 
   it("takes no event before it has started", async () => {

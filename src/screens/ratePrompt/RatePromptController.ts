@@ -1,4 +1,4 @@
-import type { Preferences } from "../../platform/preferences";
+import { PreferenceTypeError, type Preferences } from "../../platform/preferences";
 import type { RateCondition, RatePromptEvent } from "./rateConditions";
 
 // The reader's answer in the rate dialog; undefined when it closed without a button.
@@ -40,12 +40,25 @@ export class RatePromptController {
     private readonly services: RatePromptServices,
   ) {}
 
-  // Reads the conditions and counts this launch.
+  // Reads the conditions and counts this launch. A stored value of the wrong kind fails this start
+  // and is removed, so the next start reads it as absent, as on a fresh install.
   async start(): Promise<void> {
     const preferences = await this.services.obtainPreferences();
     const now = this.services.clock();
     const conditions: RateCondition[] = [];
-    for (const read of this.settings.conditions) conditions.push(await read(preferences, this.settings.preferencesPrefix, now));
+    const corrupt: PreferenceTypeError[] = [];
+    for (const read of this.settings.conditions) {
+      try {
+        conditions.push(await read(preferences, this.settings.preferencesPrefix, now));
+      } catch (error) {
+        if (!(error instanceof PreferenceTypeError)) throw error;
+        corrupt.push(error);
+      }
+    }
+    if (corrupt.length > 0) {
+      await Promise.all(corrupt.map((error) => preferences.remove(error.key)));
+      throw corrupt[0];
+    }
     this.preferences = preferences;
     this.conditions = conditions;
     await this.send("initialized");
