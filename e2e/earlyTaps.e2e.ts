@@ -1,22 +1,11 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { AdServiceFake } from "./fakes/adService";
 import { expectPageTitle, frameCount } from "./harness/articleFrames";
+import { appScripts, holdRequests } from "./harness/heldRequests";
 import { launchNoticeSeen } from "./harness/pageScripts";
 import { closeBrowser, eventually, newAppContext, openApp, type AppSession } from "./harness/session";
 
 afterAll(closeBrowser);
-
-// The app's code is held back until the test lets it go: the page shows the tiles the build
-// rendered, and nothing of the app has run.
-async function holdAppCode(context: BrowserContext): Promise<() => void> {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await context.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 function tile(page: Page, title: string) {
   return page.getByTestId("dashboard-tile").filter({ hasText: title });
@@ -24,7 +13,9 @@ function tile(page: Page, title: string) {
 
 async function openHeldApp(): Promise<{ app: AppSession; release: () => void }> {
   const context = await newAppContext();
-  const release = await holdAppCode(context);
+  // The app's code is held back until the test lets it go: the page shows the tiles the build
+  // rendered, and nothing of the app has run.
+  const release = await holdRequests(context, appScripts);
   const app = await openApp({ context, waitUntil: "commit", initScripts: [launchNoticeSeen], fakes: [new AdServiceFake({ isEnabled: false })] });
   await tile(app.page, "Introduction").waitFor();
   return { app, release };

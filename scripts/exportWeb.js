@@ -1,9 +1,11 @@
 // Builds the web app into outputDir without asking the network: the plain `expo export`, which
-// takes the packaged files from public/ as they are, then the first page rendered into index.html,
-// then the service worker that keeps the final files for offline use.
+// takes the packaged files from public/ as they are, with its start-up scripts marked to be
+// compiled while they download, then the first page rendered into index.html, then the service
+// worker that keeps the final files for offline use.
 const fs = require("node:fs");
 const path = require("node:path");
 const { spawnSync } = require("node:child_process");
+const { addCompileHints } = require("./compileHints");
 const { addOfflineWorker } = require("./offlineWorker");
 const { prerenderDashboard } = require("./prerenderDashboard");
 
@@ -22,6 +24,7 @@ function exportWeb(outputDir = "dist", extraEnv = {}, plainCopyDir = undefined) 
     if (result.status !== 0) {
       throw new Error(`expo export failed with status ${result.status}`);
     }
+    addCompileHints(path.resolve(projectRoot, outputDir));
     if (plainCopyDir !== undefined) fs.cpSync(path.resolve(projectRoot, outputDir), plainCopyDir, { recursive: true });
     prerenderDashboard(outputDir, env);
     addOfflineWorker(path.resolve(projectRoot, outputDir));

@@ -25,15 +25,20 @@ function tilesVisibleProbe(expectedTiles) {
       channel.port1.onmessage = () => record(performance.now());
       channel.port2.postMessage(null);
     };
+    // Once the tiles have shown, a frame checks their styles again only when they have all become
+    // live: walking up every tile's ancestors in each frame costs the page several milliseconds a
+    // frame, more the deeper its tree, and would weigh on the very takeover it times.
     let visibleSeen = false;
     const check = () => {
       const tiles = Array.from(document.querySelectorAll('[data-testid="dashboard-tile"]'));
-      const complete = tiles.length >= ${expectedTiles} && tiles.every(shown);
+      const enough = tiles.length >= ${expectedTiles};
+      const allLive = enough && tiles.every(live);
+      const complete = enough && (!visibleSeen || allLive) && tiles.every(shown);
       if (complete && !visibleSeen) {
         visibleSeen = true;
         afterPaint((at) => { window.__tilesVisibleAt = at; });
       }
-      if (complete && tiles.every(live)) {
+      if (complete && allLive) {
         afterPaint((at) => { window.__tilesLiveAt = at; });
         return;
       }
