@@ -3,8 +3,12 @@ const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { withSentryResolver } = require("@sentry/react-native/metro");
 const { listPackagedFiles } = require("./plugins/packagedAssetFiles");
+const { acceptOpaqueOriginReads } = require("./scripts/devServerOpaqueOrigin");
 
 const config = getDefaultConfig(__dirname);
+
+// `npx expo start --web` serves the sandboxed article frame's files too.
+acceptOpaqueOriginReads();
 
 // The list of packaged files is inlined into the bundle with the app's config, which the
 // bundler's cache does not see: a changed list must not reuse the old bundle.
