@@ -9,7 +9,7 @@ const { exportWeb } = require("../exportWeb");
 const { startStaticServer } = require("../staticServer");
 const { appModule, projectRoot, testBuildSettings } = require("./appData");
 const { staticDashboardHtml, tileCount } = require("./staticDashboard");
-const { tilesVisibleProbe, armArticleProbe, longTasksProbe } = require("./pageProbes");
+const { tilesVisibleProbe, frameTextProbe, armArticleProbe, longTasksProbe } = require("./pageProbes");
 const { buildPeerApp } = require("./peerApp");
 const { measureProducts, storeBuildSettings } = require("./productPages");
 
@@ -48,6 +48,7 @@ async function newContext(browser, adsEnabled) {
   await context.addInitScript(`localStorage.setItem("launchNoticeShown", "true");`);
   await context.addInitScript(tilesVisibleProbe(tileCount()));
   await context.addInitScript(longTasksProbe);
+  await context.addInitScript(frameTextProbe);
   return context;
 }
 

@@ -48,18 +48,38 @@ function tilesVisibleProbe(expectedTiles) {
   })();`;
 }
 
+// Runs in every frame: the article frame is of an origin of its own, so the page cannot look into
+// it; the frame tells the page when, in its first animation frame that shows text, that was.
+const frameTextProbe = `(() => {
+  if (window === top) return;
+  const check = () => {
+    if (document.body && document.body.innerText.trim() !== "") {
+      parent.postMessage({ benchFrameTextAt: performance.timeOrigin + performance.now() }, "*");
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
 // Armed before a tap: window.__articleShown answers the time from the tap's pointer press to the
-// frame in which the top page's web frame shows its document's text.
+// frame in which the top page's web frame shows its document's text, in view.
 const armArticleProbe = `(() => { window.__articleShown = new Promise((resolve) => {
   let pressedAt = null;
+  let textShown = null;
+  let inView = null;
   window.addEventListener("pointerdown", (event) => { if (pressedAt === null) pressedAt = event.timeStamp; }, { capture: true, once: true });
+  window.addEventListener("message", (event) => {
+    if (event.data && typeof event.data.benchFrameTextAt === "number") textShown = { source: event.source, at: event.data.benchFrameTextAt - performance.timeOrigin };
+  });
   const check = () => {
     const frames = document.querySelectorAll("iframe");
     const frame = frames[frames.length - 1];
-    const body = frame === undefined ? null : frame.contentDocument && frame.contentDocument.body;
     const box = frame === undefined ? null : frame.getBoundingClientRect();
-    if (pressedAt !== null && body && body.innerText.trim() !== "" && box.width > 0 && box.left < innerWidth && box.right > 0) {
-      resolve(performance.now() - pressedAt);
+    if (box === null || !(box.width > 0 && box.left < innerWidth && box.right > 0)) inView = null;
+    else if (inView === null || inView.frame !== frame) inView = { frame, at: performance.now() };
+    if (pressedAt !== null && textShown !== null && inView !== null && textShown.source === frame.contentWindow) {
+      resolve(Math.max(textShown.at, inView.at) - pressedAt);
       return;
     }
     requestAnimationFrame(check);
@@ -96,4 +116,4 @@ const longTasksProbe = `(() => {
   }).observe({ type: "longtask" });
 })();`;
 
-module.exports = { tilesVisibleProbe, armArticleProbe, armProductProbe, longTasksProbe };
+module.exports = { tilesVisibleProbe, frameTextProbe, armArticleProbe, armProductProbe, longTasksProbe };
