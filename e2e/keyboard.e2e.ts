@@ -112,7 +112,7 @@ describe("the keyboard alone", () => {
     expect(await tilesOutOfReach(page)).toEqual(Array(11).fill(false));
   });
 
-  it("holds the focus in the interstitial and gives it back to the tile after the article", async () => {
+  it.each(["Enter", "Escape"])("holds the focus in the interstitial, closes it with %s and gives the focus back to the tile after the article", async (closeKey) => {
     app = await openDashboard({ ads: true });
     const { page } = app;
     await page.waitForTimeout(1000);
@@ -121,7 +121,7 @@ describe("the keyboard alone", () => {
     await page.getByRole("dialog", { name: "Test ad" }).waitFor();
     expect(await focusedName(page)).toBe("Close ad");
     expect(await tabNames(page, 2)).toEqual(["Close ad", "Close ad"]);
-    await page.keyboard.press("Enter");
+    await page.keyboard.press(closeKey);
     await articleOnTop(page, "Introduction");
     expect(await tabNames(page, 1)).toEqual(["Back"]);
     await page.keyboard.press("Enter");

@@ -52,11 +52,17 @@ function overlayElement(onClose: () => void): HTMLElement {
     cursor: "pointer",
   });
   close.addEventListener("click", onClose);
-  // Its one control keeps the focus: Tab and Shift+Tab stay on it.
+  // Its one control keeps the focus: Tab and Shift+Tab stay on it. Escape, the keyboard's back,
+  // closes it, as back does on a phone, and goes no further (to an overlay below).
   overlay.addEventListener("keydown", (event) => {
-    if (event.key !== "Tab") return;
-    event.preventDefault();
-    close.focus();
+    if (event.key === "Escape") {
+      event.preventDefault();
+      event.stopPropagation();
+      onClose();
+    } else if (event.key === "Tab") {
+      event.preventDefault();
+      close.focus();
+    }
   });
   overlay.append(label, close);
   return overlay;
