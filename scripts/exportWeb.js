@@ -1,13 +1,13 @@
 // Builds the web app into outputDir without asking the network: the plain `expo export`, which
-// takes the packaged files from public/ as they are, with its start-up scripts marked to be
-// compiled while they download, then the first page rendered into index.html, then the service
-// worker that keeps the final files for offline use.
+// takes the packaged files from public/ as they are, with its start-up scripts made ready to
+// compile early (startScripts.js), then the first page rendered into index.html, then the
+// service worker that keeps the final files for offline use.
 const fs = require("node:fs");
 const path = require("node:path");
 const { spawnSync } = require("node:child_process");
-const { addCompileHints } = require("./compileHints");
 const { addOfflineWorker } = require("./offlineWorker");
 const { prerenderDashboard } = require("./prerenderDashboard");
+const { prepareStartScripts } = require("./startScripts");
 
 const projectRoot = path.join(__dirname, "..");
 
@@ -24,7 +24,7 @@ function exportWeb(outputDir = "dist", extraEnv = {}, plainCopyDir = undefined) 
     if (result.status !== 0) {
       throw new Error(`expo export failed with status ${result.status}`);
     }
-    addCompileHints(path.resolve(projectRoot, outputDir));
+    prepareStartScripts(path.resolve(projectRoot, outputDir));
     if (plainCopyDir !== undefined) fs.cpSync(path.resolve(projectRoot, outputDir), plainCopyDir, { recursive: true });
     prerenderDashboard(outputDir, env);
     addOfflineWorker(path.resolve(projectRoot, outputDir));
