@@ -19,6 +19,9 @@ config.cacheVersion = crypto.createHash("sha1").update(JSON.stringify(listPackag
 // The kit asks for the set under each of its packages' names.
 const kitIconSets = new Set(["@expo/vector-icons/MaterialCommunityIcons", "react-native-vector-icons/MaterialCommunityIcons"]);
 const kitFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+// The kit's shadow module takes one colour of its colour table through the app's named-import shim.
+const kitShadowModule = path.join(kitFolder, "src", "styles", "shadow.tsx");
+const kitShadowColors = path.join(__dirname, "src", "platform", "paperShadowColors.ts");
 // In the browser the stack navigator's InteractionManager module is the app's named-import shim.
 const stackCardFolder = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}Stack${path.sep}`;
 const stackInteractionShim = path.join(__dirname, "src", "platform", "stackInteractionManager.web.ts");
@@ -34,6 +37,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (kitIconSets.has(moduleName) && context.originModulePath.includes(kitFolder)) {
     return { type: "empty" };
+  }
+  if (moduleName === "./themes/v2/colors" && context.originModulePath.endsWith(kitShadowModule)) {
+    return { type: "sourceFile", filePath: kitShadowColors };
   }
   if (platform === "web" && moduleName === "../InteractionManager" && context.originModulePath.includes(stackCardFolder)) {
     return { type: "sourceFile", filePath: stackInteractionShim };
