@@ -37,4 +37,4 @@ function addCompileHints(outputDir) {
   }
 }
 
-module.exports = { addCompileHints };
+module.exports = { addCompileHints, startChunks };
