@@ -30,8 +30,8 @@ const stackInteractionShim = path.join(__dirname, "src", "platform", "stackInter
 // code every page waits for.
 const webAnimatedModule = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
 const webAnimatedLists = new Set(["./components/AnimatedFlatList", "./components/AnimatedSectionList"]);
-// The HTML renderer's prebuilt code asks for all of react-native-web at once; its own source
-// imports by name, so only what it draws goes with it.
+// The HTML renderer's prebuilt code asks for all of react-native-web at once; its own source, which
+// Android and iOS build from, imports by name, so only what it draws goes with it.
 const htmlRendererSource = path.join(path.dirname(require.resolve("react-native-render-html/package.json")), "src", "index.ts");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
