@@ -100,13 +100,18 @@ function addCompileHint(file) {
   }
 }
 
+// The page's scripts by file name, and the root app's chunk.
+function startChunks(outputDir, page = fs.readFileSync(path.join(outputDir, "index.html"), "utf8")) {
+  const roots = fs.readdirSync(path.join(outputDir, chunkFolder)).filter((name) => rootChunk.test(name));
+  if (roots.length !== 1) throw new Error(`expected one root app chunk in ${outputDir}, found ${roots.length}`);
+  return [...pageScripts(page), roots[0]];
+}
+
 function prepareStartScripts(outputDir, pieceBytes = defaultPieceBytes) {
   const indexFile = path.join(outputDir, "index.html");
   const page = scriptsAfterTitle(splitPageScripts(outputDir, fs.readFileSync(indexFile, "utf8"), pieceBytes));
-  const roots = fs.readdirSync(path.join(outputDir, chunkFolder)).filter((name) => rootChunk.test(name));
-  if (roots.length !== 1) throw new Error(`expected one root app chunk in ${outputDir}, found ${roots.length}`);
-  for (const name of [...pageScripts(page), roots[0]]) addCompileHint(path.join(outputDir, chunkFolder, name));
+  for (const name of startChunks(outputDir, page)) addCompileHint(path.join(outputDir, chunkFolder, name));
   fs.writeFileSync(indexFile, page);
 }
 
-module.exports = { prepareStartScripts };
+module.exports = { prepareStartScripts, startChunks };

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react-native";
 import type { ImageProps } from "expo-image";
-import { NetworkImage } from "./networkImage";
+import { NetworkImage } from "./networkImageView";
 
 const mockImageProps: ImageProps[] = [];
 
