@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactElement, type ReactNode } from "react";
+import { useContext, useEffect, useRef, type ReactElement } from "react";
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import Dialog from "react-native-paper/src/components/Dialog/Dialog";
 import Surface from "react-native-paper/src/components/Surface";
@@ -6,15 +6,15 @@ import { useTheme } from "react-native-paper/src/core/theming";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { headingProps, useEscapeKey, useModalFocus } from "../../platform/accessibility";
-import { dialogService, type OpenDialog } from "./dialogService";
-
-export const DialogFrameContext = createContext<OpenDialog | null>(null);
+import type { DialogFrameProps } from "./DialogFrame";
+import { DialogFrameContext } from "./DialogFrameContext";
+import { dialogService } from "./dialogService";
 
 // The shape every dialog of the app shares: a title, a scrolling body and a row of text buttons,
 // over a backdrop. It reads how it may be dismissed from the dialog DialogHost is drawing. The
 // dialog takes the focus and keeps it among its own controls; the back key and Escape are its
 // own while it is open.
-export function DialogFrame(props: { readonly title: string; readonly children: ReactNode; readonly actions: ReactNode }): ReactElement {
+export function DialogFrameView(props: DialogFrameProps): ReactElement {
   const dialog = useContext(DialogFrameContext);
   if (dialog === null) throw new Error("A DialogFrame is drawn by DialogHost only");
   const theme = useTheme();
