@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactElement } from "react";
 import { BackHandler, StyleSheet, View } from "react-native";
 
-import { lazyView } from "../../app/lazyView";
 import { usePageBackHandler } from "../../app/navigation/usePageBackHandler";
 import { argbToCss } from "../../app/theme/argbToCss";
 import { usePageTheme } from "../frame/pageContexts";
@@ -9,10 +8,8 @@ import { toolbarHeight } from "../frame/Toolbar";
 import { searchBarBack } from "./searchBarBack";
 import { useSearchBarHolder } from "./searchContexts";
 import { SearchBarReveal } from "./SearchBarReveal";
+import { SearchField } from "./SearchField";
 import { useObservedState } from "../../lib/useObservedState";
-
-// Drawn only once the bar opens; a focus asked for before it arrives is given when it attaches.
-const SearchField = lazyView(() => import("./SearchField").then((module) => module.SearchField));
 
 // The search bar an app bar lays over itself: revealed while the bar is open, and it claims the
 // page's back key.
