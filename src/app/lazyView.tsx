@@ -9,11 +9,16 @@ const leaveToGuardedZone = (error: unknown): void => void Promise.reject(error);
 // once; a view drawn sooner fetches it then and draws nothing until it has arrived. A fetch that
 // fails (offline, say) is reported, leaves the rest of the app as it is and is tried again the
 // next time the view is drawn. (A suspense boundary would hold an arrived view back for the
-// throttle of its fallback.)
+// throttle of its fallback.) `load` fetches the chunk ahead of a draw that must not wait for it.
+export type LazyView<Props extends object> = ComponentType<Props> & {
+  readonly load: () => Promise<unknown>;
+  readonly loaded: () => boolean;
+};
+
 export function lazyView<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   reportFailure: (error: unknown) => void = leaveToGuardedZone,
-): ComponentType<Props> {
+): LazyView<Props> {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
   const fetchChunk = () =>
@@ -43,5 +48,5 @@ export function lazyView<Props extends object>(
     const Component = component;
     return Component === null ? null : <Component {...props} />;
   }
-  return LazyView;
+  return Object.assign(LazyView, { load: fetchChunk, loaded: () => loaded !== null });
 }

@@ -7,6 +7,9 @@ import { DialogFrame } from "./DialogFrame";
 import { dialogService, resetDialogServiceForTests, showDialog, type DialogOptions } from "./dialogService";
 import { openInDialogHost } from "./testing/renderDialogHost";
 
+// The frame's code, as it is once the first page is shown.
+beforeAll(() => DialogFrame.load());
+
 // Android runs the latest back handler first.
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
@@ -77,6 +80,19 @@ describe("DialogFrame", () => {
     expect(dialog?.props).toMatchObject({ "aria-modal": true, "aria-labelledby": screen.getByText("Question").props.nativeID });
     expect(screen.queryByTestId("dialog-backdrop")).toBeNull();
     expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel ?? "")).not.toContain("Close modal");
+  });
+});
+
+describe("showDialog", () => {
+  it("opens no dialog when the frame's code cannot be fetched, and fails", async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock("./DialogFrameView", () => {
+        throw new Error("offline");
+      });
+      const isolated = await import("./dialogService");
+      await expect(isolated.showDialog(askDialog, { dismissible: true })).rejects.toThrow("offline");
+      expect(isolated.dialogService().state).toEqual([]);
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { useObservedState } from "../../lib/useObservedState";
 import { ReachArea } from "../../platform/accessibility";
-import { DialogFrameContext } from "./DialogFrame";
+import { DialogFrameContext } from "./DialogFrameContext";
 import { dialogService } from "./dialogService";
 
 // Where the app's modal dialogs are drawn, above the navigation stack. Mounted once, as the last

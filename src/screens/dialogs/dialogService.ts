@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 
 import { ObservableState, type StateListener } from "../../lib/ObservableState";
+import { DialogFrame } from "./DialogFrame";
 
 export interface DialogOptions {
   // Whether a tap outside the dialog or the back key closes it (without a result).
@@ -70,6 +71,9 @@ export function resetDialogServiceForTests(): void {
   current = null;
 }
 
+// The frame's code comes first, so no dialog is ever open without being drawn; a dialog whose
+// frame cannot be fetched does not open, and the returned promise fails.
 export function showDialog<T>(render: DialogRender<T>, options: DialogOptions): Promise<T | undefined> {
-  return dialogService().show(render, options);
+  const show = () => dialogService().show(render, options);
+  return DialogFrame.loaded() ? show() : DialogFrame.load().then(show);
 }

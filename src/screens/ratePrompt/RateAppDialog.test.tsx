@@ -1,10 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { DialogFrame } from "../dialogs/DialogFrame";
 import { resetDialogServiceForTests } from "../dialogs/dialogService";
 import { openInDialogHost } from "../dialogs/testing/renderDialogHost";
 import { askToRate } from "./RateAppDialog";
 import type { RateChoice } from "./RatePromptController";
 
+beforeAll(() => DialogFrame.load());
 afterEach(resetDialogServiceForTests);
 
 function asked(): Promise<RateChoice | undefined> {

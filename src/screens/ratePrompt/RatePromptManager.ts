@@ -1,7 +1,6 @@
 import type { AppConfiguration, RatePromptSettings } from "../../app/AppConfiguration";
 import { obtainPreferences } from "../../platform/preferences";
 import { nativeReviewOffered, openStoreEntry, requestNativeReview } from "../../platform/storeReview";
-import { askToRate } from "./RateAppDialog";
 import { DoNotOpenAgainCondition, LaunchesCondition, MinimumDaysCondition } from "./rateConditions";
 import { RatePromptController, type RatePromptServices } from "./RatePromptController";
 
@@ -12,7 +11,9 @@ function platformServices(): RatePromptServices {
     obtainPreferences,
     clock: Date.now,
     review: { nativeReviewOffered, requestNativeReview, openStoreEntry },
-    askToRate,
+    // The dialog's code runs when the prompt first opens. A load that fails leaves the prompt
+    // unanswered, reaches the guarded zone, and the next page build asks again.
+    askToRate: (message) => import("./RateAppDialog").then((module) => module.askToRate(message)),
   };
 }
 

@@ -2,13 +2,17 @@ import { useCallback, useContext, useEffect, useState, type ReactElement, type R
 
 import type { AppConfiguration } from "../../app/AppConfiguration";
 import { AppConfigurationContext } from "../../app/AppConfigurationContext";
+import { lazyView } from "../../app/lazyView";
 import { SearchBarHolder } from "./SearchBarHolder";
 import { SearchBarHolderContext, SearchServiceContext, SearchStateHolderContext, useSearchStateHolder } from "./searchContexts";
 import { KeywordSearchService } from "./SearchService";
 import { SearchStateHolder } from "./SearchStateHolder";
 
-export { SearchBarPanel } from "./SearchBarPanel";
 export { SearchCrossFade } from "./SearchCrossFade";
+
+// Shows nothing while the bar is closed, so it comes after the first page; a bar opened before it
+// arrives opens when it does, and its field takes the focus asked for.
+export const SearchBarPanel = lazyView(() => import("./SearchBarPanel").then((module) => module.SearchBarPanel));
 
 // A holder made once for the page and closed when the page goes.
 function usePageHolder<T extends { close(): void }>(create: () => T): T {

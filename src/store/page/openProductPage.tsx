@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactElement } from "react";
 import type { ShopProductDefinition } from "../../app/activities/ActivityDefinition";
+import { lazyView } from "../../app/lazyView";
 import type { NavigationStack } from "../../app/navigation/NavigationStack";
 import { deviceReportsOffline } from "../../platform/network";
 import { ActivityPageFrame } from "../../screens/frame/ActivityPageFrame";
 import { offlineTitle } from "../repository/failureTitles";
 import { PageCentre, PageSpinner } from "./PageCentre";
 import { productLoadFailedTitle } from "./productFailure";
-import { TryAgainDialog } from "./TryAgainDialog";
 
 type ProductPageModule = typeof import("./ProductPage");
 
@@ -21,6 +21,10 @@ function loadProductPageModule(): Promise<ProductPageModule> {
   });
   return loading;
 }
+
+// Runs once the first page is shown, not before it. The product page's own code uses it too, so
+// the web build keeps it in the code every start loads: it is at hand when that code cannot be.
+const TryAgainDialog = lazyView(() => import("./TryAgainDialog").then((module) => module.TryAgainDialog));
 
 type Load = { readonly kind: "loading" } | { readonly kind: "failed"; readonly title: string } | { readonly kind: "ready"; readonly module: ProductPageModule };
 
