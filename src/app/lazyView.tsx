@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from "react";
+import type { ComponentType, ReactElement } from "react";
+import { lazyCode, useLazyCode } from "../platform/lazyCode";
 import { firstPageShown } from "./firstPage";
 
 // Not awaited by anyone: a failure is left to the guarded zone.
@@ -19,34 +20,13 @@ export function lazyView<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   reportFailure: (error: unknown) => void = leaveToGuardedZone,
 ): LazyView<Props> {
-  let loaded: ComponentType<Props> | null = null;
-  let loading: Promise<ComponentType<Props>> | null = null;
-  const fetchChunk = () =>
-    (loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const code = lazyCode(load);
   // Ahead of need: a failure here is met again, and reported, when the view is drawn.
-  firstPageShown.then(fetchChunk).catch(() => {});
+  firstPageShown.then(code.load).catch(() => {});
 
   function LazyView(props: Props): ReactElement | null {
-    const [component, setComponent] = useState<ComponentType<Props> | null>(() => loaded);
-    useEffect(() => {
-      if (component !== null) return;
-      let mounted = true;
-      fetchChunk().then((arrived) => mounted && setComponent(() => arrived), reportFailure);
-      return () => {
-        mounted = false;
-      };
-    }, [component]);
-    const Component = component;
+    const Component = useLazyCode(code, reportFailure);
     return Component === null ? null : <Component {...props} />;
   }
-  return Object.assign(LazyView, { load: fetchChunk, loaded: () => loaded !== null });
+  return Object.assign(LazyView, { load: code.load, loaded: () => code.loaded() !== null });
 }
