@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from "react";
 import { StyleSheet, Text, View, type PressableProps, type TextProps, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
+import { domElementOf } from "./domElementOf";
 
 // Whether a control shows its focus ring: while it has the focus the browser would mark (the
 // keyboard's, not a click's).
@@ -46,11 +47,6 @@ const styles = StyleSheet.create({
 
 const focusableSelector = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
 
-function elementOf(ref: RefObject<View | null>): HTMLElement | null {
-  // On the web a view's handle is its DOM element.
-  return ref.current as unknown as HTMLElement | null;
-}
-
 function focusablesIn(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(focusableSelector)).filter(
     (element) => element.getClientRects().length > 0 && element.closest("[inert]") === null,
@@ -68,7 +64,7 @@ export function ReachArea(props: {
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasOutOfReach = useRef(props.outOfReach);
   useEffect(() => {
-    const element = elementOf(ref);
+    const element = domElementOf(ref);
     if (element === null) return undefined;
     const onFocusIn = (event: FocusEvent): void => {
       lastFocused.current = event.target as HTMLElement;
@@ -79,7 +75,7 @@ export function ReachArea(props: {
   useEffect(() => {
     const uncovered = wasOutOfReach.current && !props.outOfReach;
     wasOutOfReach.current = props.outOfReach;
-    const element = elementOf(ref);
+    const element = domElementOf(ref);
     const target = lastFocused.current;
     if (!uncovered || element === null || target === null || !target.isConnected) return;
     if (!element.contains(document.activeElement)) target.focus({ preventScroll: true });
@@ -119,7 +115,7 @@ function keepTabInside(event: KeyboardEvent): void {
 // among its own controls while it is the newest one open.
 export function useModalFocus(container: RefObject<View | null>): void {
   useEffect(() => {
-    const element = elementOf(container);
+    const element = domElementOf(container);
     if (element === null) return undefined;
     modals.push(element);
     if (modals.length === 1) document.addEventListener("keydown", keepTabInside);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
+import { domElementOf } from "./domElementOf";
 
 // A page of the stack that is not on top, one that is closing (the drawer fading out after Back)
 // or is covered, takes no clicks: they reach the page that is on top.
@@ -15,8 +16,7 @@ export function PageTouchArea(props: {
   const ref = useRef<View>(null);
   const { takesTouches } = props;
   useEffect(() => {
-    // On the web a view's handle is its DOM element.
-    const card = takesTouches ? null : (ref.current as unknown as HTMLElement | null)?.closest<HTMLElement>('[aria-hidden="true"]');
+    const card = takesTouches ? null : domElementOf(ref)?.closest<HTMLElement>('[aria-hidden="true"]');
     if (card === null || card === undefined || card.inert) return undefined;
     card.inert = true;
     return () => {
