@@ -1,7 +1,7 @@
 import { registerRootComponent } from "expo";
 import { AnalyticsHelper } from "./AnalyticsHelper";
 import { buildAppConfiguration, type AppConfiguration } from "./AppConfiguration";
-import { AppHost, attachRoot } from "./appRoot";
+import { AppHost, attachRoot, whenRootAttached } from "./appRoot";
 import { firstPageShown } from "./firstPage";
 import { FirstPageFonts } from "./firstPageFonts";
 import { takeOverPrerenderedPage } from "./prerenderedPage";
@@ -34,9 +34,11 @@ export function main(): void {
   runGuarded(config);
 }
 
+// A page rendered by the build is taken over only once the app's view is there to take it over
+// with: all of it in one pass, rather than the backdrop first and the page later.
 export function registerAppHost(): void {
-  takeOverPrerenderedPage();
-  registerRootComponent(AppHost);
+  if (takeOverPrerenderedPage()) whenRootAttached(() => registerRootComponent(AppHost));
+  else registerRootComponent(AppHost);
 }
 
 export function runGuarded(config: AppConfiguration): void {

@@ -51,9 +51,11 @@ export function replayEarlyTileTap(): void {
 
 // The web build's index.html may already hold the first page, rendered from the same components
 // when the build was made; the app then takes that page over instead of drawing it a second time.
-export function takeOverPrerenderedPage(): void {
-  if (Platform.OS !== "web" || typeof document === "undefined") return;
-  if (document.getElementById("root")?.firstElementChild != null) globalThis.__EXPO_ROUTER_HYDRATE__ = true;
+export function takeOverPrerenderedPage(): boolean {
+  if (Platform.OS !== "web" || typeof document === "undefined") return false;
+  const rendered = document.getElementById("root")?.firstElementChild != null;
+  if (rendered) globalThis.__EXPO_ROUTER_HYDRATE__ = true;
+  return rendered;
 }
 
 const noChanges = () => () => {};
