@@ -43,7 +43,7 @@ describe("launch notice", () => {
     await app.screenshot("launch-notice");
 
     // Outside the dialog, right on the About button below the barrier: nothing happens.
-    const about = await page.getByRole("button", { name: "About" }).boundingBox();
+    const about = await page.getByRole("button", { name: "About", includeHidden: true }).boundingBox();
     if (about === null) throw new Error("the About button is not laid out");
     await page.mouse.click(about.x + about.width / 2, about.y + about.height / 2);
     await page.waitForTimeout(500);

@@ -24,7 +24,7 @@ async function stored(page: Page, key: string): Promise<unknown> {
 }
 
 async function dashboardDrawn(page: Page): Promise<void> {
-  await page.getByRole("heading", { name: "Dashboard" }).first().waitFor();
+  await page.getByRole("heading", { name: "Dashboard", includeHidden: true }).first().waitFor();
 }
 
 // A new start of the app with the page's clock at `time`.

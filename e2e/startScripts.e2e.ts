@@ -5,9 +5,10 @@ import { mainBuildDir } from "./harness/session";
 const { startChunks } = require("../scripts/startScripts");
 
 // Library code that only later pages draw, each known by a text of its own, and whether the build
-// holds it at all: the list machinery and the image library go with the pages that draw them;
-// of the UI kit's colour table only the colours it draws are kept.
+// holds it at all: the navigator, the list machinery and the image library go with the pages that
+// draw them; of the UI kit's colour table only the colours it draws are kept.
 const laterCode = [
+  { code: "the navigator", text: "Couldn't find a navigation object", inBuild: true },
   { code: "the list machinery", text: "scrollToIndex out of range", inBuild: true },
   { code: "the image library", text: "ExpoImage", inBuild: true },
   { code: "the UI kit's whole colour table", text: "deepPurpleA700", inBuild: false },

@@ -36,9 +36,10 @@ describe("the app takes over the page the build rendered", () => {
       release.entry();
       release.root();
     }],
-    ["the root app's code arrives after the entry has run and the page's first hydration is done", async (page, release) => {
+    ["the root app's code arrives well after the entry has run", async (page, release) => {
+      const rootAsked = page.waitForRequest(rootChunk);
       release.entry();
-      await page.waitForFunction(() => Object.keys(document.getElementById("root") ?? {}).some((key) => key.startsWith("__reactContainer")));
+      await rootAsked;
       await page.waitForTimeout(300);
       release.root();
     }],
@@ -56,5 +57,27 @@ describe("the app takes over the page the build rendered", () => {
     expect(kept).toEqual(Array.from({ length: built }, () => true));
     await tiles(page).filter({ hasText: "Introduction" }).click();
     await expectPageTitle(page, "Introduction");
+  });
+});
+
+describe("the navigator's code", () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it("is not waited for by the first page: a tile tapped before it arrives opens its article once it does, once", async () => {
+    const context = await newAppContext();
+    const navigator = await holdRequests(context, /\/_expo\/static\/js\/web\/StackNavigatorView-[^/]+\.js$/);
+    app = await openApp({ context, waitUntil: "commit", initScripts: [launchNoticeSeen], fakes: [new AdServiceFake({ isEnabled: false })] });
+    const { page } = app;
+    await tilesTakenOver(page);
+    await tiles(page).filter({ hasText: "Introduction" }).click();
+    await page.waitForTimeout(300);
+    expect(await page.getByRole("heading", { name: "Introduction" }).count()).toBe(0);
+    navigator();
+    await expectPageTitle(page, "Introduction");
+    // One page was pushed: one Back is the dashboard again.
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await page.getByRole("heading", { name: "Dashboard" }).waitFor();
+    expect(await page.getByRole("heading", { name: "Introduction" }).count()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 // After `expo export -p web`, the scripts the first page's takeover runs (the page's own scripts,
-// and the root app's chunk, which start-up fetches at once):
+// and the root app's chunk, which start-up fetches at once), and the navigator's chunk, fetched
+// once the first page is shown, which the first page opened waits for:
 // - each is marked for Chrome to compile whole while it downloads, off the page's thread: each
 //   module of the bundle is a function the browser would otherwise compile on the page's thread
 //   the first time it runs, and nearly all of them run before the tiles answer (other browsers
@@ -13,6 +14,7 @@ const path = require("node:path");
 const hint = "//# allFunctionsCalledOnLoad\n";
 const chunkFolder = path.join("_expo", "static", "js", "web");
 const rootChunk = /^appRootElement-[0-9a-f]+\.js$/;
+const navigatorChunk = /^StackNavigatorView-[0-9a-f]+\.js$/;
 const pageScript = /[ \t]*<script src="\/_expo\/static\/js\/web\/([^"/]+\.js)" defer><\/script>\n?/g;
 
 const scriptTag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
@@ -41,17 +43,22 @@ function addCompileHint(file) {
   }
 }
 
+function theChunk(outputDir, pattern, what) {
+  const found = fs.readdirSync(path.join(outputDir, chunkFolder)).filter((name) => pattern.test(name));
+  if (found.length !== 1) throw new Error(`expected one ${what} chunk in ${outputDir}, found ${found.length}`);
+  return found[0];
+}
+
 // The page's scripts by file name, and the root app's chunk.
 function startChunks(outputDir, page = fs.readFileSync(path.join(outputDir, "index.html"), "utf8")) {
-  const roots = fs.readdirSync(path.join(outputDir, chunkFolder)).filter((name) => rootChunk.test(name));
-  if (roots.length !== 1) throw new Error(`expected one root app chunk in ${outputDir}, found ${roots.length}`);
-  return [...pageScripts(page), roots[0]];
+  return [...pageScripts(page), theChunk(outputDir, rootChunk, "root app")];
 }
 
 function prepareStartScripts(outputDir) {
   const indexFile = path.join(outputDir, "index.html");
   const page = scriptsAfterTitle(fs.readFileSync(indexFile, "utf8"));
-  for (const name of startChunks(outputDir, page)) addCompileHint(path.join(outputDir, chunkFolder, name));
+  const marked = [...startChunks(outputDir, page), theChunk(outputDir, navigatorChunk, "navigator")];
+  for (const name of marked) addCompileHint(path.join(outputDir, chunkFolder, name));
   fs.writeFileSync(indexFile, page);
 }
 

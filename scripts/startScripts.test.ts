@@ -33,12 +33,13 @@ const read = (root: string, file: string) => fs.readFileSync(path.join(root, fil
 const chunk = (root: string, file: string) => read(root, `${chunks}/${file}`);
 
 describe("prepareStartScripts", () => {
-  it("marks the page's scripts and the root app's chunk once, leaves the other chunks alone, and keeps a source map in line", () => {
+  it("marks the page's scripts, the root app's and the navigator's chunks once, leaves the other chunks alone, and keeps a source map in line", () => {
     const root = exportWith({
       [`${chunks}/__common-1a.js`]: "common();",
       [`${chunks}/index-2b.js`]: "main();",
       [`${chunks}/index-2b.js.map`]: JSON.stringify({ version: 3, sources: ["a.ts"], mappings: "AAAA;AACA" }),
       [`${chunks}/appRootElement-3c.js`]: "root();",
+      [`${chunks}/StackNavigatorView-5e.js`]: "stack();",
       [`${chunks}/AboutPage-4d.js`]: "about();",
     });
     prepareStartScripts(root);
@@ -46,6 +47,7 @@ describe("prepareStartScripts", () => {
     expect(chunk(root, "__common-1a.js")).toBe(`${hint}common();`);
     expect(chunk(root, "index-2b.js")).toBe(`${hint}main();`);
     expect(chunk(root, "appRootElement-3c.js")).toBe(`${hint}root();`);
+    expect(chunk(root, "StackNavigatorView-5e.js")).toBe(`${hint}stack();`);
     expect(chunk(root, "AboutPage-4d.js")).toBe("about();");
     // The map was shifted once, not on the second run.
     expect(JSON.parse(chunk(root, "index-2b.js.map")).mappings).toBe(";AAAA;AACA");
@@ -62,9 +64,11 @@ describe("prepareStartScripts", () => {
 
   const scripts = { [`${chunks}/__common-1a.js`]: "common();", [`${chunks}/index-2b.js`]: "main();" };
   const rootApp = { [`${chunks}/appRootElement-3c.js`]: "root();" };
+  const navigator = { [`${chunks}/StackNavigatorView-5e.js`]: "stack();" };
   it.each([
-    ["no root app chunk", scripts, "one root app chunk"],
-    ["no title", { ...scripts, ...rootApp, "index.html": page.replace("<title>App</title>", "") }, "no title"],
+    ["no root app chunk", { ...scripts, ...navigator }, "one root app chunk"],
+    ["no navigator chunk", { ...scripts, ...rootApp }, "one navigator chunk"],
+    ["no title", { ...scripts, ...rootApp, ...navigator, "index.html": page.replace("<title>App</title>", "") }, "no title"],
   ])("fails the build on %s", (_, files, message) => {
     expect(() => prepareStartScripts(exportWith(files))).toThrow(message);
   });

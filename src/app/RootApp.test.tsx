@@ -37,8 +37,9 @@ jest.mock("../screens/web/WebActivityPage", () => {
 const configuration = buildAppConfiguration();
 const archiveRoute = "/htmlarchive_1662205310_d547806155";
 
+// The navigation library's own handle on the container, as the error reporting gets it.
 function navigatorRef(): NavigationContainerRefWithCurrent<ParamListBase> {
-  return jest.mocked(showLaunchNoticeOnce).mock.calls[0][0];
+  return jest.mocked(errorReportingClient.registerNavigationContainer).mock.lastCall?.[0] as NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 function routeNames(): readonly string[] | undefined {
@@ -56,11 +57,14 @@ function toolbarLabels(): (string | undefined)[] {
 async function startApp(withConfiguration = configuration): Promise<void> {
   render(<RootApp configuration={withConfiguration} />);
   await screen.findByText("Dashboard", {}, { timeout: 5000 });
+  // The navigator's code comes after the first page.
+  await waitFor(() => expect(errorReportingClient.registerNavigationContainer).toHaveBeenCalled());
 }
 
 describe("RootApp", () => {
   beforeEach(() => {
     jest.mocked(showLaunchNoticeOnce).mockClear();
+    jest.mocked(errorReportingClient.registerNavigationContainer).mockClear();
     RatePromptManager.resetForTests();
     ActivityNavigator.resetForTests();
   });
@@ -96,11 +100,12 @@ describe("RootApp", () => {
     expect(screen.getByText("Introduction")).toBeOnTheScreen();
   });
 
-  it("starts the rate prompt and the launch notice once, with the navigation container's ref", async () => {
+  it("starts the rate prompt and the launch notice once; the notice waits for the stack to stand", async () => {
     const init = jest.spyOn(RatePromptManager.instance, "init");
     await startApp();
     expect(init).toHaveBeenCalledWith(configuration);
     expect(showLaunchNoticeOnce).toHaveBeenCalledTimes(1);
+    await expect(jest.mocked(showLaunchNoticeOnce).mock.lastCall?.[0].whenReady()).resolves.toBeUndefined();
     expect(navigatorRef().getCurrentRoute()?.name).toBe(configuration.homeRoute);
   });
 
@@ -111,7 +116,6 @@ describe("RootApp", () => {
     jest.mocked(errorReportingClient.registerNavigationContainer).mockImplementation(() => calls.push("error reporting"));
     await startApp();
     expect(calls).toEqual([`route ${configuration.homeRoute}`, `breadcrumb push ${configuration.homeRoute}`, "error reporting"]);
-    expect(errorReportingClient.registerNavigationContainer).toHaveBeenCalledWith(navigatorRef());
   });
 
   it("records each push and pop as a breadcrumb, an unnamed page by the title it was pushed with", async () => {
@@ -156,6 +160,17 @@ describe("RootApp", () => {
     screen.rerender(<RootApp configuration={configuration} />);
     expect(routeNames()).toEqual([configuration.homeRoute, "/about"]);
     expect(await screen.findByText("VERSION 2.32.2 / 1.2")).toBeOnTheScreen();
+  });
+
+  it("draws the first page only once while pages cover and uncover it: only a page that opens gives the rate prompt a chance", async () => {
+    await startApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const chances = jest.spyOn(RatePromptManager.instance, "openRatePrompt");
+    act(() => navigatorRef().dispatch(StackActions.push("/about")));
+    await screen.findByText("VERSION 2.32.2 / 1.2");
+    act(() => navigatorRef().dispatch(StackActions.pop()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(chances).toHaveBeenCalledTimes(1);
   });
 
   it("shows the about page's lines, and its button opens the developer's page outside the app", async () => {

@@ -1,22 +1,12 @@
-import {
-  createNavigationContainerRef,
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  StackActions,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-  type Theme,
-} from "@react-navigation/native";
-import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from "@react-navigation/stack";
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
-import { StyleSheet } from "react-native";
+import type { NavigationState } from "@react-navigation/native";
+import { createElement, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import { StyleSheet, View } from "react-native";
 import { GestureRoot } from "../platform/gestureRoot";
 import PaperProvider from "react-native-paper/src/core/PaperProvider";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { errorReportingClient } from "../platform/errorReporting";
+import { lazyCode, useLazyCode } from "../platform/lazyCode";
 import { registerOfflineWorker } from "../platform/offlineWorker";
-import { appLocale } from "../screens/common/toolkitLabels";
 import { DialogHost } from "../screens/dialogs/DialogHost";
 import { dialogService } from "../screens/dialogs/dialogService";
 import { showLaunchNoticeOnce } from "../screens/launchNotice/showLaunchNoticeOnce";
@@ -24,86 +14,79 @@ import { RatePromptManager } from "../screens/ratePrompt/RatePromptManager";
 import { openTestStorePage } from "../store/page/openTestStorePage";
 import { addPostFrameCallback } from "./afterNextFrame";
 import { FirstPageFonts } from "./firstPageFonts";
-import { markFirstPageShown } from "./firstPage";
+import { firstPageShown, markFirstPageShown } from "./firstPage";
 import type { AppConfiguration } from "./AppConfiguration";
 import { AppConfigurationContext, AppStatusHolderContext, useAppStatusHolder } from "./AppConfigurationContext";
 import { AppStatusHolder } from "./AppStatusHolder";
 import type { HistorySync } from "./navigation/BrowserHistorySync";
-import {
-  ContainerNavigationStack,
-  pageLabelOf,
-  routeNameOf,
-  unnamedPageScreen,
-  UnnamedPages,
-  type UnnamedPageParams,
-} from "./navigation/ContainerNavigationStack";
+import { ContainerNavigationStack, pageLabelOf, routeNameOf, UnnamedPages } from "./navigation/ContainerNavigationStack";
 import { startHistorySync } from "./navigation/historySync";
 import { NavigationBreadcrumbObserver } from "./navigation/NavigationBreadcrumbObserver";
+import { PageLayout } from "./navigation/pageLayout";
 import type { StackSnapshot } from "./navigation/stackChange";
-import { StackPageLayout } from "./navigation/StackPageLayout";
+import { StackContainerSlot, type StackContainer } from "./navigation/stackContainer";
+import type { StackNavigatorProps } from "./navigation/StackNavigatorView";
 import { NavigationStackContext } from "./navigation/useNavigationStack";
 import { ReachArea } from "../platform/accessibility";
 import { useObservedState } from "../lib/useObservedState";
-import { firstPageSafeArea, replayEarlyTileTap } from "./prerenderedPage";
+import { firstPageSafeArea, replayEarlyTileTap, useTakenOver } from "./prerenderedPage";
 import { RouteOrientationObserver } from "./RouteOrientationObserver";
 import { buildRouteTable } from "./routeTable";
 import { startShopRepositoryProvider } from "./shopRepositorySlot";
-import { argbToCss } from "./theme/argbToCss";
-import type { AppTheme } from "./theme/AppTheme";
 import { toPaperTheme } from "./theme/toPaperTheme";
 
-type NavigatorRef = NavigationContainerRefWithCurrent<ParamListBase>;
+// The navigator is code of its own: the first page is drawn (and, in the browser, taken over)
+// without waiting for it. It is fetched once the first page is shown, or sooner when a page is
+// opened before then; what the user opens meanwhile is pushed once it stands.
+const stackNavigatorCode = lazyCode(() => import("./navigation/StackNavigatorView").then((module) => module.StackNavigatorView));
 
-const Stack = createStackNavigator<ParamListBase>();
+// Not awaited by anyone: a failure is left to the guarded zone.
+const leaveToGuardedZone = (error: unknown): void => void Promise.reject(error);
 
-const UnnamedPagesContext = createContext<UnnamedPages | null>(null);
-
-function isUnnamedPageParams(params: unknown): params is UnnamedPageParams {
-  return typeof params === "object" && params !== null && typeof (params as Partial<UnnamedPageParams>).pageId === "string";
+function LoadedStackNavigator(props: StackNavigatorProps): ReactElement | null {
+  const StackNavigator = useLazyCode(stackNavigatorCode, leaveToGuardedZone);
+  return StackNavigator === null ? null : createElement(StackNavigator, props);
 }
 
-// Shows the page that was pushed without a route name; its builder is dropped with the route.
-function UnnamedPage({ route }: StackScreenProps<ParamListBase>): ReactElement {
-  const pages = useContext(UnnamedPagesContext);
-  if (pages === null || !isUnnamedPageParams(route.params)) throw new Error("An unnamed page route without its page");
-  const { pageId } = route.params;
-  const [buildPage] = useState(() => pages.builderOf(pageId));
-  useEffect(() => () => pages.remove(pageId), [pages, pageId]);
-  return buildPage();
+// Laid over the first page; it takes touches and is in reach only while it holds a page over it.
+// In the browser it is drawn once the build's page has been taken over, which has none. A new
+// fetch attempt asks again for code that could not be fetched before.
+function StackLayer(props: StackNavigatorProps & { readonly covering: boolean; readonly fetchAttempt: number }): ReactElement | null {
+  const { covering, fetchAttempt, ...navigatorProps } = props;
+  const takenOver = useTakenOver();
+  const [firstShown, setFirstShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void firstPageShown.then(() => live && setFirstShown(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!takenOver || (!firstShown && fetchAttempt === 0)) return null;
+  return (
+    <ReachArea outOfReach={!covering} style={StyleSheet.absoluteFill}>
+      <View style={styles.fill} pointerEvents={covering ? "box-none" : "none"}>
+        <LoadedStackNavigator key={fetchAttempt} {...navigatorProps} />
+      </View>
+    </ReachArea>
+  );
 }
 
-// The frames draw their own toolbars. Pages below the top one stay attached (a detached page is
-// hidden on web, which loses its scroll offset), so the dashboard keeps its offset. A page is as
-// high as the screen and scrolls inside itself, not through the browser's document.
-const pageOptions: StackNavigationOptions = { headerShown: false, detachPreviousScreen: false, cardStyle: { flex: 1 } };
-
-// An overlay page (the drawer) leaves the page below it drawn and fades in over it.
-const overlayPageOptions: StackNavigationOptions = {
-  presentation: "transparentModal",
-  animation: "fade",
-  cardStyle: { flex: 1, backgroundColor: "transparent" },
-  gestureEnabled: false,
-};
-
-function unnamedPageOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
-  return isUnnamedPageParams(route.params) && route.params.overlay ? overlayPageOptions : {};
-}
-
-function stackPageLayout(props: { readonly children: ReactElement }): ReactElement {
-  return <StackPageLayout>{props.children}</StackPageLayout>;
-}
-
-function navigationTheme(theme: AppTheme): Theme {
-  const base = theme.colorScheme.brightness === "dark" ? DarkTheme : DefaultTheme;
-  const background = argbToCss(theme.colorScheme.background);
-  return { ...base, colors: { ...base.colors, background, card: background } };
-}
-
-function AppView(props: { readonly configuration: AppConfiguration; readonly navigatorRef: NavigatorRef }): ReactElement {
-  const { configuration, navigatorRef } = props;
+function AppView(props: { readonly configuration: AppConfiguration; readonly navigatorSlot: StackContainerSlot }): ReactElement {
+  const { configuration, navigatorSlot } = props;
   const statusHolder = useAppStatusHolder();
   const routeTable = useMemo(() => buildRouteTable(configuration.activities), [configuration.activities]);
+  const FirstPage = routeTable.get(configuration.homeRoute);
+  if (FirstPage === undefined) throw new Error(`No page for the home route "${configuration.homeRoute}" in the route table`);
+  // One element for good: the first page is not drawn again when pages cover or uncover it (each
+  // drawing of a page frame gives the rate prompt a chance).
+  const firstPage = useMemo(() => createElement(FirstPage), [FirstPage]);
   const [pages] = useState(() => new UnnamedPages());
+  // How many pages lie over the first one.
+  const [depth, setDepth] = useState(0);
+  const [firstPageTitle, setFirstPageTitle] = useState(configuration.title);
+  // Bumped by each operation asked before the navigator stands.
+  const [fetchAttempt, setFetchAttempt] = useState(0);
   // The observers, in order: the orientation observer, then the error reports' breadcrumbs.
   const observeStack = useMemo(() => {
     const orientationObserver = new RouteOrientationObserver(statusHolder, routeNameOf);
@@ -111,11 +94,15 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
     return (state: StackSnapshot): void => {
       orientationObserver.onStackState(state);
       breadcrumbObserver.onStackState(state);
+      setDepth(state.index);
     };
   }, [statusHolder]);
   const stack = useMemo(
-    () => new ContainerNavigationStack(navigatorRef, new Set(routeTable.keys()), pages, observeStack),
-    [navigatorRef, routeTable, pages, observeStack],
+    () =>
+      new ContainerNavigationStack(navigatorSlot, new Set(routeTable.keys()), pages, observeStack, () => {
+        if (stackNavigatorCode.loaded() === null) setFetchAttempt((attempt) => attempt + 1);
+      }),
+    [navigatorSlot, routeTable, pages, observeStack],
   );
   const paperTheme = useMemo(() => toPaperTheme(configuration.theme), [configuration.theme]);
   const historySync = useRef<HistorySync | null>(null);
@@ -126,9 +113,9 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
   // newest dialog first (which stays when it is not dismissible).
   useEffect(() => {
     const sync = startHistorySync({
-      depth: () => (navigatorRef.isReady() ? (navigatorRef.getRootState()?.index ?? 0) : 0) + dialogService().state.length,
+      depth: () => (navigatorSlot.current?.getRootState()?.index ?? 0) + dialogService().state.length,
       pop: (count) => {
-        if (!dialogService().back()) navigatorRef.dispatch(StackActions.pop(count));
+        if (!dialogService().back()) navigatorSlot.current?.pop(count);
       },
     });
     historySync.current = sync;
@@ -139,15 +126,24 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
       stopFollowingDialogs();
       sync.stop();
     };
-  }, [navigatorRef]);
+  }, [navigatorSlot]);
 
-  const onReady = (): void => {
-    const state = navigatorRef.getRootState();
+  // A tile tapped before the app took the page over is answered now; the page it opens is pushed
+  // once the navigator stands.
+  useEffect(replayEarlyTileTap, []);
+
+  const onReady = (container: StackContainer, navigation: unknown): void => {
+    navigatorSlot.fill(container);
+    const state = container.getRootState();
     if (state !== undefined) observeStack(state);
-    errorReportingClient.registerNavigationContainer(navigatorRef);
+    errorReportingClient.registerNavigationContainer(navigation);
     historySync.current?.onStackChanged();
-    replayEarlyTileTap();
+    stack.applyWaiting();
     openTestStorePage(stack, configuration.title);
+  };
+  const onStateChange = (state: NavigationState | undefined): void => {
+    if (state !== undefined) observeStack(state);
+    historySync.current?.onStackChanged();
   };
 
   return (
@@ -155,29 +151,24 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
       <SafeAreaProvider initialMetrics={firstPageSafeArea}>
         <PaperProvider theme={paperTheme}>
           <NavigationStackContext.Provider value={stack}>
-            <UnnamedPagesContext.Provider value={pages}>
-              <ReachArea outOfReach={dialogs.length > 0} style={styles.fill}>
-              <NavigationContainer
-                ref={navigatorRef}
-                theme={navigationTheme(configuration.theme)}
-                direction={appLocale.direction}
-                documentTitle={{ formatter: (options) => options?.title ?? configuration.title }}
+            <ReachArea outOfReach={dialogs.length > 0} style={styles.fill}>
+              <PageLayout onTop={depth === 0} setTitle={setFirstPageTitle} navigation={null}>
+                {firstPage}
+              </PageLayout>
+              <StackLayer
+                covering={depth > 0}
+                fetchAttempt={fetchAttempt}
+                routeTable={routeTable}
+                pages={pages}
+                firstRoute={configuration.homeRoute}
+                firstPageTitle={firstPageTitle}
+                appTitle={configuration.title}
+                theme={configuration.theme}
                 onReady={onReady}
-                onStateChange={(state) => {
-                  if (state !== undefined) observeStack(state);
-                  historySync.current?.onStackChanged();
-                }}
-              >
-                <Stack.Navigator initialRouteName={configuration.homeRoute} screenOptions={pageOptions} screenLayout={stackPageLayout}>
-                  {[...routeTable].map(([route, builder]) => (
-                    <Stack.Screen key={route} name={route} component={builder} />
-                  ))}
-                  <Stack.Screen name={unnamedPageScreen} component={UnnamedPage} options={unnamedPageOptions} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              </ReachArea>
-              <DialogHost />
-            </UnnamedPagesContext.Provider>
+                onStateChange={onStateChange}
+              />
+            </ReachArea>
+            <DialogHost />
           </NavigationStackContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
@@ -189,13 +180,13 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
 // app's one navigation stack.
 export function RootApp(props: { readonly configuration: AppConfiguration }): ReactElement {
   const { configuration } = props;
-  // The launch notice reaches the stack through this ref from outside any page.
-  const [navigatorRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  // The launch notice waits here, outside any page, for the stack to stand.
+  const [navigatorSlot] = useState(() => new StackContainerSlot());
   const [statusHolder] = useState(() => new AppStatusHolder());
 
   useEffect(() => {
     RatePromptManager.instance.init(configuration);
-    void showLaunchNoticeOnce(navigatorRef);
+    void showLaunchNoticeOnce(navigatorSlot);
     startShopRepositoryProvider(configuration);
     // The fonts come after the first page (native: before it, under the splash screen); a face
     // that fails reaches the guarded zone, once.
@@ -212,7 +203,7 @@ export function RootApp(props: { readonly configuration: AppConfiguration }): Re
   return (
     <AppConfigurationContext.Provider value={configuration}>
       <AppStatusHolderContext.Provider value={statusHolder}>
-        <AppView configuration={configuration} navigatorRef={navigatorRef} />
+        <AppView configuration={configuration} navigatorSlot={navigatorSlot} />
       </AppStatusHolderContext.Provider>
     </AppConfigurationContext.Provider>
   );

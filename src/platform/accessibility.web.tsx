@@ -18,9 +18,10 @@ export function useFocusRing(): {
 }
 
 // The browser's own barrier: an inert part takes no focus, no click and leaves the accessibility
-// tree. (React Native's types do not know the attribute; the web renderer passes it on.)
+// tree; hidden too for tools that read the tree without knowing inert, as the navigator's covered
+// cards are. (React Native's types do not know inert; the web renderer passes it on.)
 export function outOfReachProps(outOfReach: boolean): ViewProps {
-  return { inert: outOfReach } as ViewProps;
+  return { inert: outOfReach, "aria-hidden": outOfReach ? true : undefined } as ViewProps;
 }
 
 // The page's toolbar title is its one heading of level 1; the headings inside the page are lower.

@@ -16,7 +16,8 @@ export function PageTouchArea(props: {
   const ref = useRef<View>(null);
   const { takesTouches } = props;
   useEffect(() => {
-    const card = takesTouches ? null : domElementOf(ref)?.closest<HTMLElement>('[aria-hidden="true"]');
+    // The page's own barrier, inside the card, is inert already.
+    const card = takesTouches ? null : domElementOf(ref)?.closest<HTMLElement>('[aria-hidden="true"]:not([inert])');
     if (card === null || card === undefined || card.inert) return undefined;
     card.inert = true;
     return () => {

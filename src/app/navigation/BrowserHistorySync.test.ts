@@ -1,6 +1,7 @@
 import { StackActions, type NavigationAction } from "@react-navigation/native";
 import { BrowserHistorySync, type BrowserHistory, type PopStateTarget, type SyncedStack } from "./BrowserHistorySync";
-import { PageBackHandlers, watchPendingBackDecisions, type BeforeRemoveEvent, type PageNavigation } from "./usePageBackHandler";
+import type { BeforeRemoveEvent, PageNavigation } from "./pageNavigation";
+import { PageBackHandlers, watchPendingBackDecisions } from "./usePageBackHandler";
 
 // A browser history as Chromium's behaves: a traversal lands a while after it was asked for, with
 // its popstate event; one asked for while another is on its way is dropped, whoever asks; a

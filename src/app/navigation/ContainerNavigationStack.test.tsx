@@ -1,27 +1,27 @@
-import type { NavigationAction } from "@react-navigation/native";
 import { Text } from "react-native";
-import { ContainerNavigationStack, routeNameOf, unnamedPageScreen, UnnamedPages, type StackContainer } from "./ContainerNavigationStack";
+import { ContainerNavigationStack, routeNameOf, unnamedPageScreen, UnnamedPages } from "./ContainerNavigationStack";
+import { StackContainerSlot, type StackContainer } from "./stackContainer";
 
 function setUp(ready = true) {
-  const dispatched: NavigationAction[] = [];
+  const dispatched: { type: string; name?: string; params?: object }[] = [];
   const told: string[] = [];
   const container: StackContainer = {
-    dispatch: (action) => {
-      if (typeof action !== "function") dispatched.push(action);
-    },
+    push: (name, params) => dispatched.push({ type: "PUSH", name, ...(params === undefined ? {} : { params }) }),
+    pop: () => dispatched.push({ type: "POP" }),
     canGoBack: () => true,
-    isReady: () => ready,
-    // A stack whose top is named after the action that made it.
+    // A stack whose top is named after the operation that made it.
     getRootState: () => {
-      const routes = dispatched.map((action, i) => ({ key: `r${i}`, name: action.type }));
-      return { key: "stack", index: routes.length - 1, routeNames: [], routes, type: "stack", stale: false, preloadedRoutes: [] };
+      const routes = dispatched.map((operation, i) => ({ key: `r${i}`, name: operation.type }));
+      return { index: routes.length - 1, routes };
     },
   };
+  const slot = new StackContainerSlot();
+  if (ready) slot.fill(container);
   const pages = new UnnamedPages();
-  const stack = new ContainerNavigationStack(container, new Set(["/dashboard", "/about"]), pages, (state) =>
+  const stack = new ContainerNavigationStack(slot, new Set(["/dashboard", "/about"]), pages, (state) =>
     told.push(`${state.routes.length} ${state.routes[state.index].name}`),
   );
-  return { dispatched, told, pages, stack };
+  return { dispatched, told, pages, stack, fill: () => slot.fill(container) };
 }
 
 describe("ContainerNavigationStack", () => {
@@ -30,8 +30,8 @@ describe("ContainerNavigationStack", () => {
     stack.pushNamed("/about");
     stack.pushNamed("/about");
     expect(dispatched).toEqual([
-      { type: "PUSH", payload: { name: "/about" } },
-      { type: "PUSH", payload: { name: "/about" } },
+      { type: "PUSH", name: "/about" },
+      { type: "PUSH", name: "/about" },
     ]);
   });
 
@@ -53,11 +53,25 @@ describe("ContainerNavigationStack", () => {
     const { stack, dispatched, pages } = setUp();
     const build = () => <Text>archived page</Text>;
     stack.pushPage(build, { overlay: true });
-    expect(dispatched).toEqual([{ type: "PUSH", payload: { name: unnamedPageScreen, params: { pageId: "page-1", overlay: true } } }]);
+    expect(dispatched).toEqual([{ type: "PUSH", name: unnamedPageScreen, params: { pageId: "page-1", overlay: true } }]);
     expect(pages.builderOf("page-1")).toBe(build);
     expect(routeNameOf({ key: "k", name: unnamedPageScreen })).toBeUndefined();
     pages.remove("page-1");
     expect(() => pages.builderOf("page-1")).toThrow();
+  });
+
+  it("does what is asked before the container stands once it does, in order", () => {
+    const { stack, dispatched, told, fill } = setUp(false);
+    stack.pushNamed("/about");
+    stack.pop();
+    stack.pushNamed("/dashboard");
+    expect(dispatched).toEqual([]);
+    fill();
+    stack.applyWaiting();
+    expect(dispatched).toEqual([{ type: "PUSH", name: "/about" }, { type: "POP" }, { type: "PUSH", name: "/dashboard" }]);
+    expect(told).toEqual(["1 PUSH", "2 POP", "3 PUSH"]);
+    stack.applyWaiting();
+    expect(dispatched).toHaveLength(3);
   });
 
   it.each([

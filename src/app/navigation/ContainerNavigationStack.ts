@@ -1,6 +1,6 @@
-import { StackActions, type NavigationContainerRef, type ParamListBase, type StackActionType } from "@react-navigation/native";
 import type { ReactElement } from "react";
 import type { NavigationStack, PageRouteOptions } from "./NavigationStack";
+import type { StackContainer, StackContainerSlot } from "./stackContainer";
 import type { StackRoute, StackSnapshot } from "./stackChange";
 
 // The one screen of the stack that shows pages pushed without a route name.
@@ -46,44 +46,59 @@ export class UnnamedPages {
   }
 }
 
-export type StackContainer = Pick<NavigationContainerRef<ParamListBase>, "dispatch" | "canGoBack" | "isReady" | "getRootState">;
-
 // The app's stack over the navigation container: every operation works on the top of the stack.
+// The first page is drawn before the container stands (its code comes after the first page): what
+// is asked before then is done, in order, once it does.
 export class ContainerNavigationStack implements NavigationStack {
+  private readonly waiting: ((container: StackContainer) => void)[] = [];
+
   constructor(
-    private readonly container: StackContainer,
+    private readonly slot: StackContainerSlot,
     private readonly routeNames: ReadonlySet<string>,
     private readonly pages: UnnamedPages,
     // Given the stack after each operation: the container's own state-change callback comes once
     // for all operations of one tick (the drawer's pop and the push that follows it).
     private readonly afterOperation: (state: StackSnapshot) => void = () => undefined,
+    // Told of each operation that waits for the container.
+    private readonly onWaiting: () => void = () => undefined,
   ) {}
 
   pushNamed(route: string): void {
     // The navigator itself would only warn, and only in development.
     if (!this.routeNames.has(route)) throw new Error(`No page for the route "${route}" in the route table`);
-    this.apply(StackActions.push(route));
+    this.apply((container) => container.push(route));
   }
 
   pushPage(buildPage: () => ReactElement, options: PageRouteOptions = {}): void {
     const { overlay = false, title } = options;
     const params: UnnamedPageParams = { pageId: this.pages.add(buildPage), overlay, ...(title === undefined ? {} : { title }) };
-    this.apply(StackActions.push(unnamedPageScreen, params));
+    this.apply((container) => container.push(unnamedPageScreen, params));
   }
 
   pop(): void {
-    this.apply(StackActions.pop());
+    this.apply((container) => container.pop());
   }
 
-  private apply(action: StackActionType): void {
-    this.container.dispatch(action);
-    // The container takes the action in at once.
-    const state = this.container.getRootState();
+  // Called once the container stands.
+  applyWaiting(): void {
+    for (const operation of this.waiting.splice(0)) this.apply(operation);
+  }
+
+  private apply(operation: (container: StackContainer) => void): void {
+    const container = this.slot.current;
+    if (container === null) {
+      this.waiting.push(operation);
+      this.onWaiting();
+      return;
+    }
+    operation(container);
+    // The container takes the operation in at once.
+    const state = container.getRootState();
     if (state !== undefined) this.afterOperation(state);
   }
 
-  // The first page is built before the container is ready; nothing lies below it then.
+  // Nothing lies below the first page before the container stands.
   canPop(): boolean {
-    return this.container.isReady() && this.container.canGoBack();
+    return this.slot.current?.canGoBack() ?? false;
   }
 }

@@ -1,11 +1,6 @@
 import { StackActions } from "@react-navigation/native";
-import {
-  PageBackHandlers,
-  watchPendingBackDecisions,
-  type BeforeRemoveEvent,
-  type PageBackHandler,
-  type PageNavigation,
-} from "./usePageBackHandler";
+import type { BeforeRemoveEvent, PageNavigation } from "./pageNavigation";
+import { PageBackHandlers, watchPendingBackDecisions, type PageBackHandler } from "./usePageBackHandler";
 
 // A page's navigation that removes the page when an action gets past its listeners.
 function fakeNavigation() {

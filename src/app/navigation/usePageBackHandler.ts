@@ -1,15 +1,8 @@
-import { useNavigation, type EventArg, type NavigationAction } from "@react-navigation/native";
 import { useEffect, useRef } from "react";
+import { usePageNavigation } from "./pageLayout";
+import type { BeforeRemoveEvent, PageNavigation } from "./pageNavigation";
 
 export type PageBackHandler = () => Promise<boolean> | boolean;
-
-export type BeforeRemoveEvent = EventArg<"beforeRemove", true, { readonly action: NavigationAction }>;
-
-// The part of a page's navigation object that the back handlers use.
-export interface PageNavigation {
-  addListener(type: "beforeRemove", listener: (event: BeforeRemoveEvent) => void): () => void;
-  dispatch(action: NavigationAction): void;
-}
 
 // The back handlers of one page. Every removal of the page asks them, the newest first; the
 // first that answers false keeps the page, and when all agree the removal goes on.
@@ -68,14 +61,15 @@ const pageHandlers = new WeakMap<PageNavigation, PageBackHandlers>();
 
 // Lets a page decide whether it may be left: Android back, the toolbar's back button and the
 // browser's back button all remove the page, and each removal asks the handler first
-// (true: the page may be left).
+// (true: the page may be left). The first page is never removed, so its handlers are not asked.
 export function usePageBackHandler(handler: PageBackHandler): void {
-  const navigation: PageNavigation = useNavigation();
+  const navigation = usePageNavigation();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
+    if (navigation === null) return undefined;
     let handlers = pageHandlers.get(navigation);
     if (handlers === undefined) {
       handlers = new PageBackHandlers(navigation);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { ActivityDefinition } from "../../app/activities/ActivityDefinition";
 import { aboutActionIcon } from "../../app/icons/IconDescriptor";
 import { ActivityNavigator } from "../../app/navigation/ActivityNavigator";
-import { useEscapeClosesPage, usePageTitle } from "../../app/navigation/StackPageLayout";
+import { useEscapeClosesPage, usePageTitle } from "../../app/navigation/pageLayout";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { argbToCss } from "../../app/theme/argbToCss";
 import type { AppTheme } from "../../app/theme/AppTheme";

@@ -5,7 +5,7 @@ import { BannerSlotHolder } from "../../ads/BannerSlotHolder";
 import type { ActivityDefinition } from "../../app/activities/ActivityDefinition";
 import { addPostFrameCallback } from "../../app/afterNextFrame";
 import { useAppConfiguration } from "../../app/AppConfigurationContext";
-import { usePageTitle } from "../../app/navigation/StackPageLayout";
+import { usePageTitle } from "../../app/navigation/pageLayout";
 import { lazyView } from "../../app/lazyView";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import { argbToCss } from "../../app/theme/argbToCss";

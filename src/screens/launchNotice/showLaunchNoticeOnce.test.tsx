@@ -1,8 +1,8 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { AppConfiguration, LaunchNotice, buildAppConfiguration } from "../../app/AppConfiguration";
 import { setErrorLogHook } from "../../app/errorLogHook";
+import { StackContainerSlot, type StackContainer } from "../../app/navigation/stackContainer";
 import { setLogSinkForTests } from "../../lib/log";
 import { MemoryStore, Preferences, setPreferencesForTests } from "../../platform/preferences";
 import { openUrlWithoutCheck } from "../../platform/urlLauncher";
@@ -15,22 +15,12 @@ jest.mock("../../platform/urlLauncher", () => ({ openUrlWithoutCheck: jest.fn(as
 
 const noticeStart = "We care about your privacy and data security. We keep this app free by showing ads.";
 
-// Only readiness is read from the navigator.
-function navigatorRef(ready: boolean): { ref: NavigationContainerRefWithCurrent<ParamListBase>; becomeReady: () => void } {
-  let isReady = ready;
-  const listeners: (() => void)[] = [];
-  const fake = {
-    isReady: () => isReady,
-    addListener: (_event: "ready", listener: () => void) => {
-      listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
-    },
-  };
-  const becomeReady = (): void => {
-    isReady = true;
-    for (const listener of [...listeners]) listener();
-  };
-  return { ref: fake as unknown as NavigationContainerRefWithCurrent<ParamListBase>, becomeReady };
+// Only readiness is read from the navigator's slot.
+function navigatorSlot(ready: boolean): { slot: StackContainerSlot; becomeReady: () => void } {
+  const slot = new StackContainerSlot();
+  const container: StackContainer = { push: () => {}, pop: () => {}, canGoBack: () => false, getRootState: () => undefined };
+  if (ready) slot.fill(container);
+  return { slot, becomeReady: () => slot.fill(container) };
 }
 
 let store: MemoryStore;
@@ -59,8 +49,8 @@ async function drawNextFrame(): Promise<void> {
 
 async function start(ready = true): Promise<{ becomeReady: () => void }> {
   renderDialogHost();
-  const navigator = navigatorRef(ready);
-  await act(() => showLaunchNoticeOnce(navigator.ref));
+  const navigator = navigatorSlot(ready);
+  await act(() => showLaunchNoticeOnce(navigator.slot));
   return navigator;
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactElement } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
-import { useEscapeClosesPage } from "../../app/navigation/StackPageLayout";
+import { useEscapeClosesPage } from "../../app/navigation/pageLayout";
 import { useNavigationStack } from "../../app/navigation/useNavigationStack";
 import type { ImageSize } from "../../platform/networkImage";
 import { ZoomGallery } from "../../platform/zoomGallery";
