@@ -156,6 +156,22 @@ async function tapToArticle(browser, baseUrl) {
   }
 }
 
+// A cold start whose first tile is tapped the moment the tiles answer: from the press to the
+// article's text, which takes in whatever of the app's code the first page does not wait for.
+async function earlyTapToArticle(browser, baseUrl) {
+  const context = await newContext(browser, false);
+  try {
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await tilesLiveAt(page);
+    await page.evaluate(armArticleProbe);
+    await page.getByTestId("dashboard-tile").first().click();
+    return await page.evaluate(() => window.__articleShown);
+  } finally {
+    await context.close();
+  }
+}
+
 // The back button of the page on top: the pages below keep their toolbars in the document.
 async function backFromTopPage(page) {
   const buttons = page.getByRole("toolbar").getByRole("button", { name: "Back", exact: true });
@@ -266,7 +282,11 @@ async function main() {
     const starts = cold.get(1).app;
     const floor = cold.get(1).static;
     const taps = [];
-    for (let run = 0; run < runs; run += 1) taps.push(await tapToArticle(browser, baseUrl));
+    const earlyTaps = [];
+    for (let run = 0; run < runs; run += 1) {
+      taps.push(await tapToArticle(browser, baseUrl));
+      earlyTaps.push(await earlyTapToArticle(browser, baseUrl));
+    }
     const heap = await articleRoundTrips(browser, baseUrl);
     const products = await measureProducts({ browser, storeUrl: store.url, runs, newContext, heapOverRounds });
 
@@ -276,6 +296,7 @@ async function main() {
     const appFcp = median(starts.map((r) => r.fcp));
     const floorFcp = median(floor.map((r) => r.fcp));
     const tap = median(taps);
+    const earlyTap = median(earlyTaps);
     const heapGrowth = heap.after / heap.start - 1;
     const productOpen = median(products.opens);
     const productHeapGrowth = products.heap.after / products.heap.start - 1;
@@ -296,6 +317,7 @@ async function main() {
       ["longest task before taps answered, 1x CPU", ms(longestTask("app")), `minimal Expo app ${ms(longestTask("peer"))}; 0: none over 50 ms`],
       ["first contentful paint", ms(appFcp), ms(floorFcp)],
       ["tile tap to article text (ads off)", ms(tap), "first tap after start"],
+      ["tile tap to article text, tapped as the tiles answer", ms(earlyTap), "cold start, 1x CPU, ads off"],
       ["product page open to title visible", ms(productOpen), "recommended product tapped"],
       ["JS heap after article round trips", percent(heapGrowth), heapNote(heap)],
       [`JS heap after ${products.heap.opens} product pages`, percent(productHeapGrowth), heapNote(products.heap)],
@@ -307,7 +329,7 @@ async function main() {
       `\nSUMMARY start ${ms(appStart)} = ${ratio.toFixed(2)}x static (${ms(floorStart)}); taps answered ` +
         answered.map(({ rate, app, peer }) => `${rate}x ${ms(app)} vs peer ${ms(peer)} (${(app / peer).toFixed(2)}x)`).join(", ") +
         `; longest task ${ms(longestTask("app"))}; FCP ${ms(appFcp)} vs ${ms(floorFcp)}; ` +
-        `tap->article ${ms(tap)}; product ${ms(productOpen)}; heap ${percent(heapGrowth)}, products ${percent(productHeapGrowth)}; ` +
+        `tap->article ${ms(tap)} (as the tiles answer ${ms(earlyTap)}); product ${ms(productOpen)}; heap ${percent(heapGrowth)}, products ${percent(productHeapGrowth)}; ` +
         `JS ${mb(jsRaw)} / ${kb(jsGzip)} gzip; ` +
         `fonts before first page ${kb(fontBytes)} + ${kb(inlineFontBytes(buildDir))} inline`,
     );
