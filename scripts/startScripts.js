@@ -7,7 +7,8 @@
 //   read the line as a comment);
 // - they are named right after the page's title instead of after its markup, so the browser asks
 //   for them with the page's first bytes. They stay `defer`: they run once the whole document is
-//   parsed, in the same order.
+//   parsed, in the same order. The root app's chunk is asked for with them (it would otherwise be
+//   asked for only once they have run), and runs when start-up imports it.
 const fs = require("node:fs");
 const path = require("node:path");
 
@@ -20,14 +21,18 @@ const pageScript = /[ \t]*<script src="\/_expo\/static\/js\/web\/([^"/]+\.js)" d
 const scriptTag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
 const pageScripts = (page) => [...page.matchAll(pageScript)].map((match) => match[1]);
 
-// The page's scripts right after its title, in their order.
-function scriptsAfterTitle(page) {
+const preloadTag = (name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}">`;
+const preloads = /[ \t]*<link rel="preload" as="script" href="\/_expo\/static\/js\/web\/[^"/]+\.js">\n?/g;
+
+// The page's scripts right after its title, in their order, and the root app's chunk after them.
+function scriptsAfterTitle(page, root) {
   const names = pageScripts(page);
-  const rest = page.replace(pageScript, "");
+  const rest = page.replace(pageScript, "").replace(preloads, "");
   const title = rest.indexOf("</title>");
   if (names.length === 0 || title === -1) throw new Error("index.html has no start-up scripts or no title to put them after");
   const at = title + "</title>".length;
-  return `${rest.slice(0, at)}${names.map((name) => `\n    ${scriptTag(name)}`).join("")}${rest.slice(at)}`;
+  const tags = [...names.map(scriptTag), preloadTag(root)];
+  return `${rest.slice(0, at)}${tags.map((tag) => `\n    ${tag}`).join("")}${rest.slice(at)}`;
 }
 
 // The hint is a line of its own at the top, so a source map beside a file gets one empty line
@@ -56,7 +61,7 @@ function startChunks(outputDir, page = fs.readFileSync(path.join(outputDir, "ind
 
 function prepareStartScripts(outputDir) {
   const indexFile = path.join(outputDir, "index.html");
-  const page = scriptsAfterTitle(fs.readFileSync(indexFile, "utf8"));
+  const page = scriptsAfterTitle(fs.readFileSync(indexFile, "utf8"), theChunk(outputDir, rootChunk, "root app"));
   const marked = [...startChunks(outputDir, page), theChunk(outputDir, navigatorChunk, "navigator")];
   for (const name of marked) addCompileHint(path.join(outputDir, chunkFolder, name));
   fs.writeFileSync(indexFile, page);

@@ -51,12 +51,14 @@ describe("prepareStartScripts", () => {
     expect(chunk(root, "AboutPage-4d.js")).toBe("about();");
     // The map was shifted once, not on the second run.
     expect(JSON.parse(chunk(root, "index-2b.js.map")).mappings).toBe(";AAAA;AACA");
-    // Named right after the title, in their order, and no longer after the markup.
+    // Named right after the title, in their order, and no longer after the markup; the root app's
+    // chunk is asked for with them.
     expect(read(root, "index.html")).toBe(`<html><head>
     <meta charset="utf-8" />
     <title>App</title>
     ${tag("__common-1a.js")}
     ${tag("index-2b.js")}
+    <link rel="preload" as="script" href="/_expo/static/js/web/appRootElement-3c.js">
     <style>a{}</style>
   </head><body><div id="root"></div>
   </body></html>`);
