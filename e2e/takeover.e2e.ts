@@ -37,9 +37,9 @@ describe("the app takes over the page the build rendered", () => {
       release.root();
     }],
     ["the root app's code arrives well after the entry has run", async (page, release) => {
-      const rootAsked = page.waitForRequest(rootChunk);
       release.entry();
-      await rootAsked;
+      // The entry marks the page for takeover when it runs.
+      await page.waitForFunction(() => (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ === true);
       await page.waitForTimeout(300);
       release.root();
     }],
