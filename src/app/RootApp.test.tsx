@@ -57,8 +57,8 @@ function toolbarLabels(): (string | undefined)[] {
 async function startApp(withConfiguration = configuration): Promise<void> {
   render(<RootApp configuration={withConfiguration} />);
   await screen.findByText("Dashboard", {}, { timeout: 5000 });
-  // The navigator's code comes after the first page.
-  await waitFor(() => expect(errorReportingClient.registerNavigationContainer).toHaveBeenCalled());
+  // The navigator's code comes after the first page (on a cold test cache its first import is slow).
+  await waitFor(() => expect(errorReportingClient.registerNavigationContainer).toHaveBeenCalled(), { timeout: 10000 });
 }
 
 describe("RootApp", () => {
