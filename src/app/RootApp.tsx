@@ -1,5 +1,5 @@
 import type { NavigationState } from "@react-navigation/native";
-import { createElement, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import { createElement, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 import { GestureRoot } from "../platform/gestureRoot";
 import PaperProvider from "react-native-paper/src/core/PaperProvider";
@@ -132,19 +132,26 @@ function AppView(props: { readonly configuration: AppConfiguration; readonly nav
   // once the navigator stands.
   useEffect(replayEarlyTileTap, []);
 
-  const onReady = (container: StackContainer, navigation: unknown): void => {
-    navigatorSlot.fill(container);
-    const state = container.getRootState();
-    if (state !== undefined) observeStack(state);
-    errorReportingClient.registerNavigationContainer(navigation);
-    historySync.current?.onStackChanged();
-    stack.applyWaiting();
-    openTestStorePage(stack, configuration.title);
-  };
-  const onStateChange = (state: NavigationState | undefined): void => {
-    if (state !== undefined) observeStack(state);
-    historySync.current?.onStackChanged();
-  };
+  // Stable, so the navigator is not drawn again each time the stack's depth changes here.
+  const onReady = useCallback(
+    (container: StackContainer, navigation: unknown): void => {
+      navigatorSlot.fill(container);
+      const state = container.getRootState();
+      if (state !== undefined) observeStack(state);
+      errorReportingClient.registerNavigationContainer(navigation);
+      historySync.current?.onStackChanged();
+      stack.applyWaiting();
+      openTestStorePage(stack, configuration.title);
+    },
+    [navigatorSlot, observeStack, stack, configuration.title],
+  );
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined): void => {
+      if (state !== undefined) observeStack(state);
+      historySync.current?.onStackChanged();
+    },
+    [observeStack],
+  );
 
   return (
     <GestureRoot style={styles.fill}>

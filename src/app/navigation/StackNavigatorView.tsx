@@ -10,7 +10,7 @@ import {
   type Theme,
 } from "@react-navigation/native";
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from "@react-navigation/stack";
-import { createContext, useContext, useEffect, useMemo, useState, type ReactElement } from "react";
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactElement } from "react";
 import type { PageBuilder } from "../routeTable";
 import { argbToCss } from "../theme/argbToCss";
 import type { AppTheme } from "../theme/AppTheme";
@@ -107,25 +107,30 @@ export interface StackNavigatorProps {
 }
 
 // The app's one navigation stack, laid over the first page.
-export function StackNavigatorView(props: StackNavigatorProps): ReactElement {
+export const StackNavigatorView = memo(function StackNavigatorView(props: StackNavigatorProps): ReactElement {
   const { routeTable, pages, firstRoute, firstPageTitle, appTitle, theme, onReady, onStateChange } = props;
   const [navigatorRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const routePages = useMemo(() => [...routeTable].map(([route, builder]) => [route, routePage(builder)] as const), [routeTable]);
   const [initialState] = useState(() => ({ index: 0, routes: [{ name: firstRoute, key: firstRouteKey }] }));
-  const firstRouteOptions = ({ route }: { route: { key: string } }): StackNavigationOptions =>
-    isFirstRoute(route) ? { title: firstPageTitle, cardStyle: { flex: 1, backgroundColor: "transparent" } } : {};
+  const firstRouteOptions = useCallback(
+    ({ route }: { route: { key: string } }): StackNavigationOptions =>
+      isFirstRoute(route) ? { title: firstPageTitle, cardStyle: { flex: 1, backgroundColor: "transparent" } } : {},
+    [firstPageTitle],
+  );
+  const screenOptions = useMemo(() => pageOptions(theme), [theme]);
+  const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <UnnamedPagesContext.Provider value={pages}>
       <NavigationContainer
         ref={navigatorRef}
         initialState={initialState}
-        theme={navigationTheme(theme)}
+        theme={containerTheme}
         direction={appLocale.direction}
         documentTitle={{ formatter: (options) => options?.title ?? appTitle }}
         onReady={() => onReady(stackContainerOf(navigatorRef), navigatorRef)}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator screenOptions={pageOptions(theme)} screenLayout={stackPageLayout}>
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={stackPageLayout}>
           {routePages.map(([route, page]) => (
             <Stack.Screen key={route} name={route} component={page} options={firstRouteOptions} />
           ))}
@@ -134,4 +139,4 @@ export function StackNavigatorView(props: StackNavigatorProps): ReactElement {
       </NavigationContainer>
     </UnnamedPagesContext.Provider>
   );
-}
+});
