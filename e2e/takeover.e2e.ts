@@ -3,7 +3,7 @@ import { AdServiceFake } from "./fakes/adService";
 import { expectPageTitle } from "./harness/articleFrames";
 import { holdRequests } from "./harness/heldRequests";
 import { launchNoticeSeen } from "./harness/pageScripts";
-import { closeBrowser, newAppContext, openApp, type AppSession } from "./harness/session";
+import { closeBrowser, eventually, newAppContext, openApp, type AppSession } from "./harness/session";
 
 afterAll(closeBrowser);
 
@@ -79,5 +79,22 @@ describe("the navigator's code", () => {
     await page.getByRole("button", { name: "Back", exact: true }).click();
     await page.getByRole("heading", { name: "Dashboard" }).waitFor();
     expect(await page.getByRole("heading", { name: "Introduction" }).count()).toBe(0);
+  });
+
+  it("that could not be fetched is asked for again when a page is opened, which then opens", async () => {
+    const context = await newAppContext();
+    let asked = 0;
+    await context.route(/\/_expo\/static\/js\/web\/StackNavigatorView-[^/]+\.js$/, (route) => {
+      asked += 1;
+      return asked === 1 ? route.abort("internetdisconnected") : route.continue();
+    });
+    app = await openApp({ context, waitUntil: "commit", initScripts: [launchNoticeSeen], fakes: [new AdServiceFake({ isEnabled: false })] });
+    const { page } = app;
+    await tilesTakenOver(page);
+    await eventually(async () => expect(asked).toBe(1));
+    await page.waitForTimeout(300);
+    await tiles(page).filter({ hasText: "Introduction" }).click();
+    await expectPageTitle(page, "Introduction");
+    expect(asked).toBe(2);
   });
 });
